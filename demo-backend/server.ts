@@ -1,0 +1,56 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { ApiError, errorBody } from './http/api_error';
+import { MemoryState } from './memory_state';
+import { infoRoutes } from './routes/info';
+import { storageRoutes } from './routes/storage';
+import { registerTestControls } from './test_controls';
+import type { World } from './world/types';
+import { buildWorld } from './world/world';
+
+export const DEFAULT_ORIGINS = ['http://localhost:5173', 'http://localhost:4173'];
+
+export type ServerOptions = Readonly<{
+  /** The world to serve; by default one built from the fixed seed for `now`. */
+  world?: World;
+  now?: Date;
+  testControls?: boolean;
+  /** The app origins that CORS lets in. */
+  origins?: readonly string[];
+}>;
+
+/** The demo league back-end under /api/v1 and its image storage under /storage. */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const world = options.world ?? buildWorld({ now: options.now });
+  const server = Fastify();
+  const state = new MemoryState();
+
+  server.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ApiError)
+      return reply.code(error.statusCode).send(errorBody(error.statusCode, error.message));
+    // Fastify's own failures (an unreadable body, a wrong content type) carry a client status.
+    const statusCode = (error as { statusCode?: number }).statusCode;
+    if (statusCode && statusCode >= 400 && statusCode < 500) {
+      return reply.code(statusCode).send(errorBody(statusCode, (error as Error).message));
+    }
+    console.error(error);
+    return reply.code(500).send(errorBody(500, 'Internal error'));
+  });
+  server.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .send(errorBody(404, `No route for ${request.method} ${request.url.split('?')[0]}`)),
+  );
+
+  // Before the route families, so that the controls' hooks reach every route.
+  if (options.testControls) registerTestControls(server, state);
+
+  server.register(cors, {
+    origin: [...(options.origins ?? DEFAULT_ORIGINS)],
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'verificationSessionId'],
+  });
+  server.register(infoRoutes, { prefix: '/api/v1', world });
+  server.register(storageRoutes, { prefix: '/storage', world });
+  return server;
+}

@@ -1,0 +1,94 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { FaultBook, FaultRequest, faultAnswer } from './faults';
+import { ApiError } from './http/api_error';
+import type { MemoryState } from './memory_state';
+
+export const CONTROLS_PREFIX = '/__test';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  /** The parsed JSON body; null when there is none. */
+  body: unknown;
+  /** Null while the answer is pending, and for a dropped connection. */
+  status: number | null;
+  time: string;
+};
+
+/**
+ * Routes under /__test for tests to steer the back-end: inject faults, read and clear the
+ * request log, read the last code sent, reset. Must be called before any route family is
+ * registered, so that its hooks cover every route, those added later included.
+ */
+export function registerTestControls(server: FastifyInstance, state: MemoryState): void {
+  const faults = new FaultBook();
+  let log: LoggedRequest[] = [];
+  const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+
+  // The log's entry is made in preParsing, after the CORS hook has answered preflights, so
+  // that they stay out of it. Faults strike in preHandler, once the body has been read into
+  // the log and the CORS headers are on the reply, so that a browser can read the answer.
+  server.addHook('preParsing', (request, _reply, payload, done) => {
+    const path = request.url.split('?')[0]!;
+    if (path !== CONTROLS_PREFIX && !path.startsWith(`${CONTROLS_PREFIX}/`)) {
+      const entry: LoggedRequest = {
+        method: request.method,
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        body: null,
+        status: null,
+        time: new Date().toISOString(),
+      };
+      log.push(entry);
+      entries.set(request, entry);
+    }
+    done(null, payload);
+  });
+
+  server.addHook('preHandler', async (request, reply) => {
+    const entry = entries.get(request);
+    if (!entry) return;
+    entry.body = request.body ?? null;
+    const fault = faults.take(request.method, entry.path);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    const answer = faultAnswer(fault);
+    if (answer) return reply.code(answer.status).type(answer.contentType).send(answer.payload);
+  });
+
+  server.addHook('onResponse', async (request, reply) => {
+    const entry = entries.get(request);
+    if (entry) entry.status = reply.statusCode;
+  });
+
+  server.post(`${CONTROLS_PREFIX}/faults`, async (request, reply) => {
+    const parsed = FaultRequest.safeParse(request.body);
+    if (!parsed.success) throw new ApiError(400, z.prettifyError(parsed.error));
+    return reply.code(201).send(faults.add(parsed.data));
+  });
+
+  server.get(`${CONTROLS_PREFIX}/requests`, async () => log);
+
+  server.delete(`${CONTROLS_PREFIX}/requests`, async (_request, reply) => {
+    log = [];
+    return reply.code(204).send();
+  });
+
+  server.get(`${CONTROLS_PREFIX}/last-code`, async () => ({ code: state.lastVerificationCode }));
+
+  server.post(`${CONTROLS_PREFIX}/reset`, async (_request, reply) => {
+    faults.clear();
+    log = [];
+    state.reset();
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,25 @@
+import { z } from 'zod';
+import { bool, int, optText, orNull, text } from '../../utils/reader';
+import { valueModel } from '../../utils/model';
+
+export type GroupsBySeasonModel = Readonly<{
+  id: number;
+  name: string;
+  originName?: string;
+  isDefault: boolean;
+}>;
+
+export const GroupsBySeasonModel = valueModel<
+  GroupsBySeasonModel,
+  { id: number; name: string; originName: string | null; isDefault: boolean }
+>(
+  'GroupsBySeasonModel',
+  (make) =>
+    z
+      .object({ id: int, name: text, originName: optText, isDefault: bool })
+      .transform(({ id, name, originName, isDefault }) =>
+        // Every field is present in the text form, an absent origin name as null.
+        make({ id, name, originName, isDefault } as GroupsBySeasonModel),
+      ),
+  (m) => ({ id: m.id, name: m.name, originName: orNull(m.originName), isDefault: m.isDefault }),
+);

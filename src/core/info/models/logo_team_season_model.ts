@@ -1,0 +1,15 @@
+import { z } from 'zod';
+import { intOr, textOr } from '../../utils/reader';
+import { valueModel } from '../../utils/model';
+
+export type LogoTeamSeasonModel = Readonly<{ leagueId: number; teamId: number; logoUrl: string }>;
+
+export const LogoTeamSeasonModel = valueModel<
+  LogoTeamSeasonModel,
+  { leagueId: number; teamId: number; logoUrl: string }
+>(
+  'LogoTeamSeasonModel',
+  (make) =>
+    z.object({ leagueId: intOr(0), teamId: intOr(0), logoUrl: textOr('') }).transform(make),
+  (m) => ({ leagueId: m.leagueId, teamId: m.teamId, logoUrl: m.logoUrl }),
+);

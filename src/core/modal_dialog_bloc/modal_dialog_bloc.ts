@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import { Bloc } from '../bloc/bloc';
+import { defineUnion, type UnionOf } from '../bloc/union';
+import type { LeagueModel } from '../info/models/league_model';
+import type { InfoTeamsBySeasonModel } from '../info/models/info_teams_by_season';
+import type { LogoTeamSeasonModel } from '../info/models/logo_team_season_model';
+
+/** The contents of a bottom sheet. */
+export const ModalDialog = defineUnion('ModalDialog', {
+  changeLeague: (onChangeLeague: (league: LeagueModel) => void) => ({ onChangeLeague }),
+  selectTeam: (
+    onSelectTeam: (team: InfoTeamsBySeasonModel) => void,
+    teamsList: readonly InfoTeamsBySeasonModel[],
+    logoTeamSeasonList: readonly LogoTeamSeasonModel[],
+  ) => ({
+    onSelectTeam,
+    teamsList: Object.freeze([...teamsList]),
+    logoTeamSeasonList: Object.freeze([...logoTeamSeasonList]),
+  }),
+});
+export type ModalDialog = UnionOf<typeof ModalDialog>;
+
+export const CustomDialog = defineUnion('CustomDialog', {
+  deleteAccount: (onPressedCancel: () => void, onPressedOk: () => void) => ({
+    onPressedCancel,
+    onPressedOk,
+  }),
+});
+export type CustomDialog = UnionOf<typeof CustomDialog>;
+
+export const PopUpDialog = defineUnion('PopUpDialog', {
+  somethingWentWrong: (onRetry: () => void, onCancel: () => void) => ({ onRetry, onCancel }),
+});
+export type PopUpDialog = UnionOf<typeof PopUpDialog>;
+
+export const ModalDialogEvent = defineUnion('ModalDialogEvent', {
+  initial: () => ({}),
+  openModal: (modalDialog: ModalDialog) => ({ modalDialog }),
+  openPopup: (popUpDialog: PopUpDialog) => ({ popUpDialog }),
+  customDialog: (customDialog: CustomDialog) => ({ customDialog }),
+  openSnackBar: (text: string, actionText: string, onActionPressed?: () => void) => ({
+    text,
+    actionText,
+    onActionPressed,
+  }),
+  openErrorDialog: (
+    title: string,
+    content: string,
+    actionText?: string,
+    onActionPressed?: () => void,
+    actions?: readonly ReactNode[],
+  ) => ({ title, content, actionText, onActionPressed, actions }),
+  closeModal: () => ({}),
+});
+export type ModalDialogEvent = UnionOf<typeof ModalDialogEvent>;
+
+/**
+ * The app-wide channel of dialogs, sheets and snack bars for code without a view of its
+ * own. Each request passes through `initial` first, so a request equal to the previous
+ * one is still presented again.
+ */
+export class ModalDialogBloc extends Bloc<ModalDialogEvent, ModalDialogEvent> {
+  static instance: ModalDialogBloc | undefined;
+
+  #hosts = 0;
+
+  constructor() {
+    super(ModalDialogEvent.initial());
+    ModalDialogBloc.instance = this;
+    this.onEvent((event, emit) => {
+      emit(ModalDialogEvent.initial());
+      emit(event);
+    });
+  }
+
+  /** A mounted view that presents the requests; returns the way to detach it. */
+  attachHost(): () => void {
+    this.#hosts += 1;
+    let attached = true;
+    return () => {
+      if (attached) this.#hosts -= 1;
+      attached = false;
+    };
+  }
+
+  /** Whether any view can present a request right now. */
+  get hasHost(): boolean {
+    return this.#hosts > 0;
+  }
+}
+
+/**
+ * Asks the user whether to repeat a request that the server failed. Answers exactly once:
+ * retry from the pop-up's button, cancel when it is closed otherwise, and cancel at once
+ * when no view can show it, so that the request never waits for ever.
+ */
+export function askRetry(): Promise<'retry' | 'cancel'> {
+  const channel = ModalDialogBloc.instance;
+  if (!channel?.hasHost) return Promise.resolve('cancel');
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (a: 'retry' | 'cancel') => {
+      if (answered) return;
+      answered = true;
+      resolve(a);
+    };
+    channel.add(
+      ModalDialogEvent.openPopup(
+        PopUpDialog.somethingWentWrong(
+          () => answer('retry'),
+          () => answer('cancel'),
+        ),
+      ),
+    );
+  });
+}
+
+export function showSnackBar(text: string, actionText: string): void {
+  ModalDialogBloc.instance?.add(ModalDialogEvent.openSnackBar(text, actionText));
+}
+
+/** The dialog's title is always "Сообщение", whatever title the caller gives. */
+export function showErrorDialog(content: string, _title?: string, onActionPressed?: () => void): void {
+  ModalDialogBloc.instance?.add(
+    ModalDialogEvent.openErrorDialog('Сообщение', content, undefined, onActionPressed),
+  );
+}

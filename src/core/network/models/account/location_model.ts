@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { int, text } from '../../../utils/reader';
+import { recordModel } from '../../../utils/model';
+
+export type LocationModel = Readonly<{ locationId: number; locationType: string; location: string }>;
+export const LocationModel = recordModel(
+  'LocationModel',
+  z.object({ locationId: int, locationType: text, location: text }),
+  (m: LocationModel) => ({ locationId: m.locationId, locationType: m.locationType, location: m.location }),
+);

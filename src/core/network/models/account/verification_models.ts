@@ -1,0 +1,18 @@
+import { z } from 'zod';
+import { text } from '../../../utils/reader';
+import { recordModel } from '../../../utils/model';
+import { statusEnvelope, type StatusEnvelope } from './status_envelope';
+
+/** A checked code's session id, sent back as the `verificationSessionId` header. */
+export type VerificationData = Readonly<{ sessionId: string }>;
+export const VerificationData = recordModel<VerificationData, { sessionId: string }>(
+  'VerificationData',
+  z.object({ sessionId: text }),
+  (m) => ({ sessionId: m.sessionId }),
+);
+
+export type ResponseStatusVerificationModel = StatusEnvelope<VerificationData>;
+export const ResponseStatusVerificationModel = statusEnvelope(
+  'ResponseStatusVerificationModel',
+  VerificationData,
+);

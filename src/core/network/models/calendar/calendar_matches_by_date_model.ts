@@ -1,0 +1,11 @@
+import { z } from 'zod';
+import { recordModel } from '../../../utils/model';
+import { CalendarMatch } from './calendar_match_model';
+
+/** Every match of one day. */
+export type CalendarMatchesByDateModel = Readonly<{ matches: readonly CalendarMatch[] }>;
+export const CalendarMatchesByDateModel = recordModel(
+  'CalendarMatchesByDateModel',
+  z.object({ matches: z.array(CalendarMatch.schema) }),
+  (m: CalendarMatchesByDateModel) => ({ matches: m.matches.map(CalendarMatch.toJson) }),
+);

@@ -1,0 +1,66 @@
+import { z } from 'zod';
+import { int, optIsoDate, optText, orNull, text } from '../../../utils/reader';
+import { recordModel } from '../../../utils/model';
+
+export type Photo = Readonly<{ url: string; title?: string }>;
+export const Photo = recordModel(
+  'Photo',
+  z.object({ url: text, title: optText }),
+  (m: Photo) => ({ url: m.url, title: orNull(m.title) }),
+);
+
+/** A photo album ("PHOTO") or a video ("LINK"). */
+export type MediaModel = Readonly<{
+  classTag: string;
+  id: number;
+  leagueId: number;
+  url?: string;
+  videoUrl?: string;
+  type: string;
+  title?: string;
+  photos: readonly Photo[];
+  photosSize: number;
+  hashTags?: readonly string[];
+  modifiedDate?: Date;
+}>;
+
+export const MediaModel = recordModel(
+  'MediaModel',
+  z
+    .object({
+      '@class': text,
+      id: int,
+      leagueId: int,
+      url: optText,
+      videoUrl: optText,
+      type: text,
+      title: optText,
+      photos: z.array(Photo.schema),
+      photosSize: int,
+      hashTags: z
+        .array(text)
+        .nullish()
+        .transform((v) => v ?? undefined),
+      modifiedDate: optIsoDate,
+    })
+    .transform(({ '@class': classTag, ...rest }): MediaModel => ({ classTag, ...rest })),
+  (m: MediaModel) => ({
+    '@class': m.classTag,
+    id: m.id,
+    leagueId: m.leagueId,
+    url: orNull(m.url),
+    videoUrl: orNull(m.videoUrl),
+    type: m.type,
+    title: orNull(m.title),
+    photos: m.photos.map(Photo.toJson),
+    photosSize: m.photosSize,
+    hashTags: m.hashTags ? [...m.hashTags] : null,
+    modifiedDate: m.modifiedDate ? m.modifiedDate.toISOString() : null,
+  }),
+);
+
+/** The club media switch: videos when on, albums when off. */
+export const typeMap: Readonly<Record<'true' | 'false', 'LINK' | 'PHOTO'>> = {
+  true: 'LINK',
+  false: 'PHOTO',
+};

@@ -1,0 +1,11 @@
+import { z } from 'zod';
+import { text } from '../../../utils/reader';
+import { valueModel } from '../../../utils/model';
+
+/** Hashtags matching a search text, without "#", in the back-end's order. */
+export type HashtagsModel = Readonly<{ tags: readonly string[] }>;
+export const HashtagsModel = valueModel<HashtagsModel, { tags: string[] }>(
+  'HashtagsModel',
+  (make) => z.object({ tags: z.array(text) }).transform(make),
+  (m) => ({ tags: [...m.tags] }),
+);

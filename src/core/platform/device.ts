@@ -1,0 +1,5 @@
+export type DeviceInfo = Readonly<{ platform: string; osVersion: string; model: string }>;
+
+export interface Device {
+  info(): Promise<DeviceInfo>;
+}

@@ -1,0 +1,12 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import type { Orientation } from './orientation';
+
+export class NativeOrientation implements Orientation {
+  async lockPortrait(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  }
+
+  async unlock(): Promise<void> {
+    await ScreenOrientation.unlock().catch(() => undefined);
+  }
+}

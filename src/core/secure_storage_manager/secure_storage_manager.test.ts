@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SecureStoreError, type SecureStore } from '../platform/secure_store';
+import { logger } from '../logger/app_logger';
+import { LeagueModel } from '../info/models/league_model';
+import { SecureStorageManager } from './secure_storage_manager';
+
+/** An in-memory store whose operations finish in a scrambled order, as a real one may. */
+class ScrambledStore implements SecureStore {
+  readonly values = new Map<string, string>();
+  readonly log: string[] = [];
+  failRead: Error | undefined;
+  #delays = [15, 1, 8, 3, 12, 0];
+  #n = 0;
+
+  #later<T>(op: () => T): Promise<T> {
+    const ms = this.#delays[this.#n++ % this.#delays.length];
+    return new Promise((r) => setTimeout(() => r(op()), ms));
+  }
+  read(key: string) {
+    if (this.failRead) return Promise.reject(this.failRead);
+    return this.#later(() => this.values.get(key) ?? null);
+  }
+  write(key: string, value: string) {
+    return this.#later(() => {
+      this.log.push(`write ${key}`);
+      this.values.set(key, value);
+    });
+  }
+  delete(key: string) {
+    return this.#later(() => {
+      this.log.push(`delete ${key}`);
+      this.values.delete(key);
+    });
+  }
+  deleteAll() {
+    return this.#later(() => this.values.clear());
+  }
+}
+
+const user = { userId: 'u-1', tokenData: { token: 't', refreshToken: 'r', expireIn: 3600 } };
+const club = { leagueId: 100, teamId: 7, title: 'Клуб' };
+const color = { leagueId: 100, teamId: 7, color: '#FFBC00' };
+const logo = LogoFor(7);
+function LogoFor(teamId: number) {
+  return { leagueId: 100, teamId, logoUrl: `logos/100/${teamId}.svg` } as const;
+}
+
+describe('SecureStorageManager', () => {
+  let store: ScrambledStore;
+  let storage: SecureStorageManager;
+  beforeEach(() => {
+    store = new ScrambledStore();
+    storage = new SecureStorageManager(store);
+    vi.spyOn(logger, 'warning').mockImplementation(() => {});
+  });
+
+  it('sets the process-wide instance on each construction', () => {
+    const second = new SecureStorageManager(store);
+    expect(SecureStorageManager.instance).toBe(second);
+  });
+
+  it('round-trips each record through its key', async () => {
+    await storage.saveUserModel(user);
+    await storage.saveLeagueModel(LeagueModel.create({ id: 200, title: 'B', description: '' }));
+    await storage.saveTeamModel(club, color, logo);
+    expect(await storage.readUserModel()).toEqual(user);
+    expect((await storage.readLeagueModel())?.id).toBe(200);
+    expect(await storage.readTeamsModel()).toEqual(club);
+    expect(await storage.readTeamColorModel()).toEqual({ ...color, background: undefined });
+    expect(await storage.readTeamLogoModel()).toEqual(logo);
+    expect([...store.values.keys()].sort()).toEqual([
+      'first_run_key',
+      'league_data_key',
+      'team_color_key',
+      'team_data_key',
+      'team_logo_key',
+      'user_data_key',
+    ]);
+    expect(store.values.get('first_run_key')).toBe('false');
+  });
+
+  it('lands writes in the order they were made, even when not awaited', async () => {
+    await storage.saveTeamModel(club, color, logo);
+    store.log.length = 0;
+    const done = storage.saveTeamModel(undefined, color, undefined);
+    const read = storage.readTeamsModel();
+    await done;
+    expect(await read).toBeUndefined();
+    expect(await storage.readTeamLogoModel()).toBeUndefined();
+    expect(store.log).toEqual(['delete team_data_key', 'write team_color_key', 'delete team_logo_key']);
+  });
+
+  it('sign-out removes user, club and colour but keeps league and logo', async () => {
+    await storage.saveUserModel(user);
+    await storage.saveLeagueModel(LeagueModel.create({ id: 100, title: 'A', description: '' }));
+    await storage.saveTeamModel(club, color, logo);
+    await storage.delete();
+    expect(await storage.readUserModel()).toBeUndefined();
+    expect(await storage.readTeamsModel()).toBeUndefined();
+    expect(await storage.readTeamColorModel()).toBeUndefined();
+    expect(await storage.readLeagueModel()).toBeDefined();
+    expect(await storage.readTeamLogoModel()).toEqual(logo);
+  });
+
+  it('reads a stored expiry of 3600.9 as 3600', async () => {
+    store.values.set('user_data_key', JSON.stringify({ ...user, tokenData: { ...user.tokenData, expireIn: 3600.9 } }));
+    expect((await storage.readUserModel())?.tokenData.expireIn).toBe(3600);
+  });
+
+  it.each([
+    ['not JSON', '{"userId":'],
+    ['a list', '[]'],
+    ['missing tokens', '{"userId":"u"}'],
+    ['a number for the id', '{"userId":1,"tokenData":{"token":"t","refreshToken":"r","expireIn":1}}'],
+  ])('treats an unreadable user record (%s) as absent and deletes it', async (_n, text) => {
+    store.values.set('user_data_key', text);
+    expect(await storage.readUserModel()).toBeUndefined();
+    expect(store.values.has('user_data_key')).toBe(false);
+    expect(logger.warning).toHaveBeenCalledOnce();
+    expect(await storage.readUserModel()).toBeUndefined();
+    expect(logger.warning).toHaveBeenCalledOnce();
+  });
+
+  it('treats a record the store cannot decrypt as absent', async () => {
+    store.values.set('league_data_key', 'x');
+    store.failRead = new SecureStoreError('cannot decrypt');
+    await expect(storage.readLeagueModel()).resolves.toBeUndefined();
+  });
+
+  it('passes a failure of the store itself to the caller', async () => {
+    store.failRead = new Error('IndexedDB is unavailable');
+    await expect(storage.readUserModel()).rejects.toThrow('IndexedDB is unavailable');
+  });
+
+  it('never logs a stored secret', async () => {
+    store.values.set('user_data_key', '{"userId":"u","tokenData":{"token":"secret-token"}}');
+    await storage.readUserModel();
+    const logged = vi.mocked(logger.warning).mock.calls.flat().join(' ');
+    expect(logged).not.toContain('secret-token');
+  });
+});

@@ -1,0 +1,21 @@
+// The text form of values as components and models print them: "LeagueModel(id: 100, title: A)".
+
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'function') return `Closure: ${value.name || 'anonymous'}`;
+  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  if (typeof value === 'object') {
+    const own = (value as { toString?: () => string }).toString;
+    if (own && own !== Object.prototype.toString) return own.call(value);
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${textOf(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+export function describeFields(name: string, fields: Record<string, unknown>): string {
+  return `${name}(${Object.entries(fields)
+    .map(([k, v]) => `${k}: ${textOf(v)}`)
+    .join(', ')})`;
+}

@@ -1,0 +1,91 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+function originOf(url: string | undefined): string | undefined {
+  if (!url) return undefined;
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// The policy goes in at build time only: the dev server's hot reload needs inline scripts.
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const services = [env.VITE_API_BASE_URL, env.VITE_SURVEY_BASE_URL, env.VITE_IMAGE_STORAGE_URL]
+    .map(originOf)
+    .filter((o): o is string => !!o);
+  const own = [...new Set(services)].join(' ');
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: https: ${own}`,
+    `media-src 'self' blob: https: ${own}`,
+    "font-src 'self' data:",
+    `connect-src 'self' ${own}`,
+    'frame-src https:',
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      return html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react(), contentSecurityPolicy(env)],
+    resolve: {
+      alias: {
+        // The messaging plugin's browser build imports the push platform's web SDK, which the
+        // app never uses: a stub stands in so that the SDK is neither installed nor bundled.
+        'firebase/messaging': fileURLToPath(
+          new URL('./src/core/platform/firebase_messaging_stub.ts', import.meta.url),
+        ),
+        // Tests resolve packages by their CommonJS entry, whose require() of that SDK no alias
+        // reaches; the plugin's ES module entry keeps its imports within the bundler's reach.
+        '@capacitor-firebase/messaging': fileURLToPath(
+          new URL(
+            './node_modules/@capacitor-firebase/messaging/dist/esm/index.js',
+            import.meta.url,
+          ),
+        ),
+      },
+    },
+    server: { port: 5173, strictPort: true },
+    preview: { port: 4173, strictPort: true },
+    build: { target: 'es2020' },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            include: ['src/**/*.test.{ts,tsx}'],
+            environment: 'happy-dom',
+            setupFiles: ['src/test/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'backend',
+            include: ['demo-backend/**/*.test.ts'],
+            environment: 'node',
+          },
+        },
+      ],
+    },
+  };
+});
