@@ -1,0 +1,127 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { SecureStorageManager } from '../secure_storage_manager/secure_storage_manager';
+import { UserData, type TokenData } from '../secure_storage_manager/user_data';
+import { showSnackBar } from '../modal_dialog_bloc/modal_dialog_bloc';
+import { logger } from '../logger/app_logger';
+import { RefreshTokenRequest } from './requests';
+import { send } from './api_request';
+import { UserAuthorizationTokenRefreshResponse } from './responses';
+
+export const SESSION_EXPIRED = 'Время сессии истекло';
+
+export interface SessionHooks {
+  /** Signed out because nothing could refresh the session: the favourite-club component is told. */
+  sessionExpired(): void;
+  /** Signed out after a failed refresh: the app returns to the splash. */
+  backToSplash(): Promise<void>;
+}
+
+function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
+  const value = config.headers.get('Authorization');
+  return typeof value === 'string' ? value.replace(/^Bearer /, '') : undefined;
+}
+
+/**
+ * Adds the stored access token and renews an expired session. Refresh tokens are single
+ * use, so the refresh is single-flight: 401 answers that arrive together wait for one
+ * refresh and repeat with its token, and a 401 to a request sent with a token that has
+ * since been replaced just repeats with the new one. The user is signed out only when
+ * the refresh fails or the repeated request answers 401 again.
+ */
+export class AuthTokenInterceptor {
+  #refreshing: Promise<TokenData> | undefined;
+  #signingOut: Promise<void> | undefined;
+
+  constructor(
+    private readonly storage: SecureStorageManager,
+    private readonly client: AxiosInstance,
+    private readonly hooks: SessionHooks,
+  ) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (config.headers.has('Authorization')) return config;
+    const user = await this.storage.readUserModel();
+    if (user) config.headers.set('Authorization', `Bearer ${user.tokenData.token}`);
+    return config;
+  }
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (!axios.isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+    const config = error.config;
+
+    let user: UserData | undefined;
+    try {
+      user = await this.storage.readUserModel();
+    } catch {
+      user = undefined;
+    }
+    if (!user?.tokenData.refreshToken) {
+      await this.storage.delete().catch((e: unknown) => logger.error(e));
+      showSnackBar(SESSION_EXPIRED, '');
+      this.hooks.sessionExpired();
+      throw error;
+    }
+
+    let token: TokenData;
+    try {
+      token = await this.#freshToken(user, bearerOf(config));
+    } catch {
+      await this.#signOutToSplash();
+      throw error;
+    }
+
+    config.headers.set('Authorization', `Bearer ${token.token}`);
+    try {
+      return await this.client.request(config);
+    } catch (repeated) {
+      if (axios.isAxiosError(repeated) && repeated.response?.status === 401) {
+        await this.#signOutToSplash();
+        throw error;
+      }
+      // Any other failure of the repeat is the caller's, as it is; a 500 still meets
+      // the retry question further down the chain.
+      throw repeated;
+    }
+  }
+
+  #freshToken(user: UserData, usedToken: string | undefined): Promise<TokenData> {
+    if (this.#refreshing) return this.#refreshing;
+    if (usedToken !== undefined && usedToken !== user.tokenData.token) {
+      return Promise.resolve(user.tokenData);
+    }
+    const refreshing = (async () => {
+      const answer = await send(
+        this.client,
+        {
+          method: 'POST',
+          path: '/user/authorization/refresh',
+          body: RefreshTokenRequest.toJson({ refreshToken: user.tokenData.refreshToken }),
+        },
+        'UserAuthorizationTokenRefreshResponse',
+        UserAuthorizationTokenRefreshResponse.fromJson,
+      );
+      const tokenData = answer.data.token;
+      await this.storage.saveUserModel(UserData.copyWith(user, { tokenData }));
+      return tokenData;
+    })();
+    this.#refreshing = refreshing;
+    void refreshing.then(
+      () => (this.#refreshing = undefined),
+      () => (this.#refreshing = undefined),
+    );
+    return refreshing;
+  }
+
+  #signOutToSplash(): Promise<void> {
+    this.#signingOut ??= (async () => {
+      try {
+        await this.storage.delete().catch((e: unknown) => logger.error(e));
+        showSnackBar(SESSION_EXPIRED, '');
+        await this.hooks.backToSplash();
+      } finally {
+        this.#signingOut = undefined;
+      }
+    })();
+    return this.#signingOut;
+  }
+}

@@ -1,0 +1,21 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { askRetry } from '../modal_dialog_bloc/modal_dialog_bloc';
+
+/**
+ * Asks the user whether to repeat a request that the server answered with 500. A retry
+ * goes out once on a client without interceptors; if it fails too, the caller gets the
+ * first failure, without a second question.
+ */
+export class BackendErrorInterceptor {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (!axios.isAxiosError(error) || error.response?.status !== 500 || !error.config) throw error;
+    if ((await askRetry()) === 'cancel') throw error;
+    try {
+      return await this.client.request(error.config);
+    } catch {
+      throw error;
+    }
+  }
+}

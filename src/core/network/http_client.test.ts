@@ -1,0 +1,275 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { SecureStorageManager } from '../secure_storage_manager/secure_storage_manager';
+import { FakeSecureStore } from '../platform/fake_secure_store';
+import { ModalDialogBloc, type ModalDialogEvent } from '../modal_dialog_bloc/modal_dialog_bloc';
+import { initHttpClient } from './http_client';
+import { RestClient } from './rest_client';
+import { ReaderError } from '../utils/reader';
+
+type Answer = { status: number; body?: unknown } | 'drop';
+type Seen = { url: string; auth: string | undefined; method: string };
+
+/** A scripted back-end behind every client of the chain. */
+function backend(route: (req: Seen) => Answer | Promise<Answer>) {
+  const seen: Seen[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const auth = AxiosHeaders.from(config.headers).get('Authorization');
+    const req = {
+      url: config.url ?? '',
+      auth: typeof auth === 'string' ? auth : undefined,
+      method: config.method ?? 'get',
+    };
+    seen.push(req);
+    const answer = await route(req);
+    if (answer === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const response = {
+      data: answer.body === undefined ? '' : JSON.stringify(answer.body),
+      status: answer.status,
+      statusText: String(answer.status),
+      headers: { 'content-type': 'application/json' },
+      config,
+    };
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response,
+    );
+  };
+  return { adapter, seen };
+}
+
+const leagues = [{ id: 100, title: 'A', description: '' }];
+const user = { userId: 'u1', tokenData: { token: 'old', refreshToken: 'r1', expireIn: 900 } };
+const refreshed = {
+  status: 'OK',
+  data: { token: { token: 'new', refreshToken: 'r2', expireIn: 900 } },
+};
+
+function setUp(route: (req: Seen) => Answer | Promise<Answer>) {
+  const store = new FakeSecureStore();
+  const storage = new SecureStorageManager(store);
+  const hooks = { sessionExpired: vi.fn(), backToSplash: vi.fn(async () => {}) };
+  const { adapter, seen } = backend(route);
+  const http = initHttpClient(storage, hooks, {
+    baseURL: 'http://api.test/api/v1',
+    adapter,
+    log: false,
+  });
+  const channel = new ModalDialogBloc();
+  const shown: ModalDialogEvent[] = [];
+  channel.subscribe((s) => shown.push(s));
+  return { api: new RestClient(http), storage, hooks, seen, channel, shown };
+}
+
+const snacks = (shown: ModalDialogEvent[]) =>
+  shown.filter((s) => s.type === 'openSnackBar').map((s) => (s as { text: string }).text);
+
+/** Answers every retry pop-up with `answer`. */
+function answerPopups(channel: ModalDialogBloc, answer: 'retry' | 'cancel') {
+  channel.attachHost();
+  channel.subscribe((s) => {
+    if (s.type === 'openPopup') {
+      if (answer === 'retry') s.popUpDialog.onRetry();
+      else s.popUpDialog.onCancel();
+    }
+  });
+}
+
+describe('bearer token', () => {
+  beforeEach(() => {
+    ModalDialogBloc.instance = undefined;
+  });
+
+  it('goes out with the stored token, and not at all without a user', async () => {
+    const { api, storage, seen } = setUp(() => ({ status: 200, body: leagues }));
+    await api.getLeague();
+    await storage.saveUserModel(user);
+    await api.getLeague();
+    expect(seen.map((s) => s.auth)).toEqual([undefined, 'Bearer old']);
+  });
+});
+
+describe('session refresh', () => {
+  beforeEach(() => {
+    ModalDialogBloc.instance = undefined;
+  });
+
+  /** A back-end whose access token "old" has expired and whose refresh token is single use. */
+  function expiring(repeat: (req: Seen) => Answer = () => ({ status: 200, body: leagues })) {
+    let refreshTokenUsed = false;
+    return (req: Seen): Answer | Promise<Answer> => {
+      if (req.url.startsWith('/user/authorization/refresh')) {
+        if (refreshTokenUsed) return { status: 401 };
+        refreshTokenUsed = true;
+        return new Promise((r) => setTimeout(() => r({ status: 200, body: refreshed }), 5));
+      }
+      if (req.auth === 'Bearer old') return { status: 401 };
+      return repeat(req);
+    };
+  }
+
+  it('refreshes once, stores the new token and repeats the request', async () => {
+    const t = setUp(expiring());
+    await t.storage.saveUserModel(user);
+    expect(await t.api.getLeague()).toHaveLength(1);
+    expect((await t.storage.readUserModel())?.tokenData).toEqual(refreshed.data.token);
+    expect(t.seen.map((s) => `${s.url} ${s.auth}`)).toEqual([
+      '/info/league Bearer old',
+      '/user/authorization/refresh undefined',
+      '/info/league Bearer new',
+    ]);
+  });
+
+  it('shares one refresh between 401 answers that arrive together', async () => {
+    const t = setUp(expiring());
+    await t.storage.saveUserModel(user);
+    const all = await Promise.all([t.api.getLeague(), t.api.getLeague(), t.api.getLeague()]);
+    expect(all.map((l) => l.length)).toEqual([1, 1, 1]);
+    expect(t.seen.filter((s) => s.url.includes('refresh'))).toHaveLength(1);
+    expect(t.hooks.backToSplash).not.toHaveBeenCalled();
+  });
+
+  it('repeats a late 401 with the token another request already refreshed', async () => {
+    let refreshDone!: () => void;
+    const refreshed$ = new Promise<void>((r) => (refreshDone = r));
+    const base = expiring();
+    let oldTokenCalls = 0;
+    const t = setUp(async (req) => {
+      if (req.auth === 'Bearer old' && ++oldTokenCalls === 2) {
+        // The second request's 401 arrives only after the first one's refresh has finished.
+        await refreshed$;
+        return { status: 401 };
+      }
+      const answer = await base(req);
+      if (req.url.includes('refresh')) setTimeout(refreshDone, 0);
+      return answer;
+    });
+    await t.storage.saveUserModel(user);
+    const all = await Promise.all([t.api.getLeague(), t.api.getLeague()]);
+    expect(all.map((l) => l.length)).toEqual([1, 1]);
+    expect(t.seen.filter((s) => s.url.includes('refresh'))).toHaveLength(1);
+    expect(t.hooks.backToSplash).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (req: Seen) => Answer | Promise<Answer>]>([
+    ['the refresh itself answers 401', () => ({ status: 401 })],
+    ['the repeat answers 401 again', expiring(() => ({ status: 401 }))],
+  ])('signs out and returns to the splash when %s', async (_n, route) => {
+    const t = setUp(route);
+    await t.storage.saveUserModel(user);
+    await t.storage.saveTeamModel(
+      { leagueId: 100, teamId: 7, title: 'K' },
+      { leagueId: 100, teamId: 7, color: '#FFBC00' },
+      undefined,
+    );
+    const failure = await t.api.getLeague().catch((e: unknown) => e);
+    expect((failure as AxiosError).response?.status).toBe(401);
+    expect(await t.storage.readUserModel()).toBeUndefined();
+    expect(await t.storage.readTeamsModel()).toBeUndefined();
+    expect(t.hooks.backToSplash).toHaveBeenCalledOnce();
+    expect(snacks(t.shown)).toEqual(['Время сессии истекло']);
+  });
+
+  it.each<[string, Answer, number | undefined]>([
+    ['404', { status: 404 }, 404],
+    ['a dropped connection', 'drop', undefined],
+  ])(
+    'passes a failure of the repeat (%s) to the caller and keeps the user signed in',
+    async (_n, answer, status) => {
+      const t = setUp(expiring(() => answer));
+      await t.storage.saveUserModel(user);
+      const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
+      expect(failure.response?.status).toBe(status);
+      expect((await t.storage.readUserModel())?.tokenData.token).toBe('new');
+      expect(t.hooks.backToSplash).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a 500 to the repeat still meets the retry question', async () => {
+    let calls = 0;
+    const t = setUp(
+      expiring(() => (++calls === 1 ? { status: 500 } : { status: 200, body: leagues })),
+    );
+    answerPopups(t.channel, 'retry');
+    await t.storage.saveUserModel(user);
+    expect(await t.api.getLeague()).toHaveLength(1);
+    expect(t.shown.filter((s) => s.type === 'openPopup')).toHaveLength(1);
+  });
+
+  it('without a stored user a 401 signs out, tells the favourite club and passes the failure', async () => {
+    const t = setUp(() => ({ status: 401 }));
+    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
+    expect(failure.response?.status).toBe(401);
+    expect(t.hooks.sessionExpired).toHaveBeenCalledOnce();
+    expect(t.hooks.backToSplash).not.toHaveBeenCalled();
+    expect(snacks(t.shown)).toEqual(['Время сессии истекло']);
+  });
+});
+
+describe('server error retry', () => {
+  beforeEach(() => {
+    ModalDialogBloc.instance = undefined;
+  });
+
+  it('repeats once after "retry" and answers with the new response', async () => {
+    let calls = 0;
+    const t = setUp(() => (++calls === 1 ? { status: 500 } : { status: 200, body: leagues }));
+    answerPopups(t.channel, 'retry');
+    expect(await t.api.getLeague()).toHaveLength(1);
+  });
+
+  it('gives the first failure after "cancel"', async () => {
+    const t = setUp(() => ({ status: 500 }));
+    answerPopups(t.channel, 'cancel');
+    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
+    expect(failure.response?.status).toBe(500);
+    expect(t.seen).toHaveLength(1);
+  });
+
+  it('a second 500 goes to the caller without a second pop-up', async () => {
+    const t = setUp(() => ({ status: 500 }));
+    answerPopups(t.channel, 'retry');
+    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
+    expect(failure.response?.status).toBe(500);
+    expect(t.seen).toHaveLength(2);
+    expect(t.shown.filter((s) => s.type === 'openPopup')).toHaveLength(1);
+  });
+
+  it('answers cancel when no view can show the pop-up, so nothing waits for ever', async () => {
+    const t = setUp(() => ({ status: 500 }));
+    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
+    expect(failure.response?.status).toBe(500);
+  });
+});
+
+describe('other failures', () => {
+  beforeEach(() => {
+    ModalDialogBloc.instance = undefined;
+  });
+
+  it.each<[string, Answer]>([
+    ['400', { status: 400, body: { status: 'BAD_REQUEST' } }],
+    ['404', { status: 404 }],
+    ['a network failure', 'drop'],
+  ])('%s passes both interceptors untouched', async (_n, answer) => {
+    const t = setUp(() => answer);
+    const failure = await t.api.getLeague().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(t.seen).toHaveLength(1);
+    expect(t.shown).toEqual([]);
+  });
+
+  it('an unreadable 200 answer is a reader error, not a transport failure', async () => {
+    const t = setUp(() => ({ status: 200, body: { not: 'a list' } }));
+    await expect(t.api.getLeague()).rejects.toBeInstanceOf(ReaderError);
+  });
+});

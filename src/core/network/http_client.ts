@@ -1,0 +1,46 @@
+import axios, { type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { settings } from '../di/settings';
+import type { SecureStorageManager } from '../secure_storage_manager/secure_storage_manager';
+import { AuthTokenInterceptor, type SessionHooks } from './auth_token_interceptor';
+import { BackendErrorInterceptor } from './backend_error_interceptor';
+import { installLogging } from './logging_interceptor';
+
+/** The base options shared by the league back-end's clients. */
+export function baseOptions(baseURL: string): CreateAxiosDefaults {
+  return {
+    baseURL,
+    headers: { 'Content-Type': 'application/json' },
+    timeout: 0,
+    validateStatus: (status) => status >= 200 && status < 300,
+    // Answers are read as text and decoded by the API client, which tells unreadable
+    // answers apart from transport failures.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  };
+}
+
+/**
+ * The league back-end's client: bearer token and refresh, the server-error retry
+ * question, then the development log. The refresh and the retry each re-send on a
+ * client of their own without interceptors, so that they never loop.
+ */
+export function initHttpClient(
+  storage: SecureStorageManager,
+  hooks: SessionHooks,
+  options: { baseURL?: string; adapter?: AxiosAdapter; log?: boolean } = {},
+): AxiosInstance {
+  const make = () =>
+    axios.create({ ...baseOptions(options.baseURL ?? settings.apiBaseUrl), adapter: options.adapter });
+  const main = make();
+  const tokenClient = make();
+  const retryClient = make();
+
+  const auth = new AuthTokenInterceptor(storage, tokenClient, hooks);
+  const backend = new BackendErrorInterceptor(retryClient);
+
+  main.interceptors.request.use((config) => auth.onRequest(config));
+  main.interceptors.response.use(undefined, (error: unknown) => auth.onError(error));
+  main.interceptors.response.use(undefined, (error: unknown) => backend.onError(error));
+  installLogging(main, undefined, options.log);
+  return main;
+}

@@ -1,0 +1,63 @@
+import axios, { type AxiosInstance } from 'axios';
+import { maskSecrets } from '../logger/mask';
+
+const WIDTH = 90;
+
+export type LinePrinter = (line: string) => void;
+
+function compact(value: unknown): string {
+  let parsed = value;
+  if (typeof value === 'string') {
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return value;
+    }
+  }
+  return JSON.stringify(maskSecrets(parsed)) ?? '';
+}
+
+export function wrap(text: string, width = WIDTH): string[] {
+  const lines: string[] = [];
+  for (const raw of text.split('\n')) {
+    for (let i = 0; i < raw.length; i += width) lines.push(raw.slice(i, i + width));
+    if (raw.length === 0) lines.push('');
+  }
+  return lines;
+}
+
+/**
+ * The HTTP traffic log of development builds: method and URL, the body of requests other
+ * than GET, the body of answers and the description of failures. No headers; every
+ * password, token, code and session field is masked at any depth.
+ */
+export function installLogging(
+  client: AxiosInstance,
+  print: LinePrinter = (line) => console.log(line),
+  enabled: boolean = import.meta.env.DEV,
+): void {
+  if (!enabled) return;
+  const out = (text: string) => wrap(text).forEach(print);
+  client.interceptors.request.use((config) => {
+    out(`→ ${(config.method ?? 'get').toUpperCase()} ${axios.getUri(config)}`);
+    if (config.method?.toLowerCase() !== 'get' && config.data !== undefined) out(compact(config.data));
+    return config;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      out(`← ${response.status} ${axios.getUri(response.config)}`);
+      out(compact(response.data));
+      return response;
+    },
+    (error: unknown) => {
+      if (axios.isAxiosError(error)) {
+        out(`✗ ${error.response?.status ?? error.code ?? ''} ${error.config ? axios.getUri(error.config) : ''}`);
+        out(error.message);
+        if (error.response?.data !== undefined) out(compact(error.response.data));
+      } else {
+        out(`✗ ${String(error)}`);
+      }
+      throw error;
+    },
+  );
+}
