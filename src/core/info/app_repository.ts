@@ -1,0 +1,255 @@
+import { isTransportError } from '../network/decode';
+import type { RestClient } from '../network/rest_client';
+import type { SecureStorageManager } from '../secure_storage_manager/secure_storage_manager';
+import { Generation } from '../bloc/generation';
+import { LeagueModel } from './models/league_model';
+import { ActiveSeasonModel, type SeasonHistoryModel } from './models/season_models';
+import type { InfoTeamsBySeasonModel } from './models/info_teams_by_season';
+import type { LogoTeamSeasonModel } from './models/logo_team_season_model';
+import type { TeamColorModel } from './models/info_team_color_model';
+import type { GroupsBySeasonModel } from './models/groups_by_season_model';
+import { accentFor, primaryColor } from './primary_color';
+
+type Cache = {
+  selectedLeague: LeagueModel;
+  activeSeason: ActiveSeasonModel;
+  leagues: readonly LeagueModel[];
+  seasonHistory: readonly SeasonHistoryModel[];
+  teamsBySeason: readonly InfoTeamsBySeasonModel[];
+  logosByLeague: ReadonlyMap<number, readonly LogoTeamSeasonModel[]>;
+  colorsByLeague: ReadonlyMap<number, readonly TeamColorModel[]>;
+  groupsBySeason: readonly GroupsBySeasonModel[];
+};
+
+/** What a load has fetched so far; applied to the cache in one go. */
+type Draft = Partial<Cache> & { accent?: number };
+
+/** The outcome of a league switch. */
+export type SwitchResult = 'switched' | 'failed' | 'superseded';
+
+class Superseded extends Error {}
+
+/**
+ * The app-wide cache of the selected league. Loads can overlap (a start and a switch):
+ * each takes a generation token and the newest one wins; an overtaken load writes nothing.
+ * A load gathers its answers first and applies them together, so the cache never mixes
+ * leagues. At start a failure keeps what had arrived; a switch applies only when complete.
+ */
+export class AppRepository implements Cache {
+  static instance: AppRepository | undefined;
+
+  selectedLeague = LeagueModel.create({ id: 0, title: '', description: '' });
+  activeSeason = ActiveSeasonModel.create({ seasonId: 0, title: '' });
+  leagues: readonly LeagueModel[] = [];
+  seasonHistory: readonly SeasonHistoryModel[] = [];
+  teamsBySeason: readonly InfoTeamsBySeasonModel[] = [];
+  logosByLeague: ReadonlyMap<number, readonly LogoTeamSeasonModel[]> = new Map();
+  colorsByLeague: ReadonlyMap<number, readonly TeamColorModel[]> = new Map();
+  groupsBySeason: readonly GroupsBySeasonModel[] = [];
+  /** Club id -> logo URL; filled from each selected league's logos and never emptied. */
+  readonly teamLogoUrls = new Map<number, string>();
+
+  readonly #generation = new Generation();
+
+  constructor(
+    private readonly client: RestClient,
+    private readonly storage: SecureStorageManager,
+  ) {
+    AppRepository.instance = this;
+  }
+
+  /** The start load: selects the stored league, or the first one when it is gone from the list. */
+  async init(id?: number): Promise<void> {
+    try {
+      await this.#load(id, { store: true, fallBackToFirst: true, keepPartial: true });
+    } catch (error) {
+      if (!(error instanceof Superseded) && !isTransportError(error)) throw error;
+    }
+  }
+
+  /** As `init`, but always selects by id and passes every failure. */
+  async load(id: number): Promise<void> {
+    try {
+      await this.#load(id, { store: true, fallBackToFirst: false, keepPartial: false });
+    } catch (error) {
+      if (!(error instanceof Superseded)) throw error;
+    }
+  }
+
+  /** Switches the league; the cache changes only when the whole switch has arrived. */
+  async switchLeague(id: number): Promise<SwitchResult> {
+    try {
+      await this.#load(id, { store: true, fallBackToFirst: false, keepPartial: false });
+      return 'switched';
+    } catch (error) {
+      if (error instanceof Superseded) return 'superseded';
+      if (isTransportError(error)) return 'failed';
+      throw error;
+    }
+  }
+
+  /** The first-run load: the league is selected but not stored, and the accent follows it. */
+  async firstLoad(id?: number): Promise<void> {
+    const token = this.#generation.next();
+    const draft: Draft = {};
+    const step = <T>(p: Promise<T>) => this.#current(token, p);
+    try {
+      this.leagues = [];
+      const leagues = (draft.leagues = await step(this.client.getLeague()));
+      if (leagues.length === 0) throw new Error('The back-end lists no league');
+      const league = pick(leagues, id, false);
+      draft.selectedLeague = league;
+      draft.accent = accentFor(league.id);
+      const season = (draft.activeSeason = await step(this.client.getActiveSeason(league.id)));
+      draft.teamsBySeason = await step(this.client.getTeamsBySeason(league.id, season.seasonId));
+      await this.#logosAndColors(leagues, draft, step);
+    } finally {
+      if (this.#generation.isCurrent(token)) this.#apply(draft);
+    }
+  }
+
+  async #load(
+    id: number | undefined,
+    options: { store: boolean; fallBackToFirst: boolean; keepPartial: boolean },
+  ): Promise<void> {
+    const token = this.#generation.next();
+    const draft: Draft = {};
+    const step = <T>(p: Promise<T>) => this.#current(token, p);
+    let complete = false;
+    try {
+      const leagues = (draft.leagues = await step(this.client.getLeague()));
+      if (leagues.length > 0) {
+        const league = pick(leagues, id, options.fallBackToFirst);
+        draft.selectedLeague = league;
+        const season = (draft.activeSeason = await step(this.client.getActiveSeason(league.id)));
+        draft.seasonHistory = await step(this.client.getSeasonHistory(league.id));
+        await step(this.client.getToursBySeason(league.id, season.seasonId));
+        draft.teamsBySeason = await step(this.client.getTeamsBySeason(league.id, season.seasonId));
+        draft.groupsBySeason = await step(
+          this.client.getGroupsBySeason(league.id, season.seasonId),
+        );
+        await step(this.client.getCurrentTour(league.id, season.seasonId));
+        await this.#logosAndColors(leagues, draft, step);
+      }
+      complete = true;
+    } finally {
+      if (this.#generation.isCurrent(token) && (complete || options.keepPartial)) {
+        this.#apply(draft);
+        // Stored with the rest, so that a failed switch leaves the stored league as it was.
+        if (options.store && draft.selectedLeague)
+          await this.storage.saveLeagueModel(draft.selectedLeague);
+      }
+    }
+  }
+
+  async #logosAndColors(
+    leagues: readonly LeagueModel[],
+    draft: Draft,
+    step: <T>(p: Promise<T>) => Promise<T>,
+  ): Promise<void> {
+    const logos = new Map(this.logosByLeague);
+    const colors = new Map(this.colorsByLeague);
+    try {
+      for (const league of leagues) {
+        logos.set(league.id, await step(this.client.getLogoTeamSeason(league.id)));
+        colors.set(league.id, await step(this.client.getTeamColors(league.id)));
+      }
+    } finally {
+      draft.logosByLeague = logos;
+      draft.colorsByLeague = colors;
+    }
+  }
+
+  async #current<T>(token: number, pending: Promise<T>): Promise<T> {
+    const value = await pending;
+    if (!this.#generation.isCurrent(token)) throw new Superseded();
+    return value;
+  }
+
+  #apply(draft: Draft): void {
+    const { accent, ...fields } = draft;
+    Object.assign(this, fields);
+    if (accent !== undefined) primaryColor.value = accent;
+    const logos = this.logosByLeague.get(this.selectedLeague.id);
+    if (draft.logosByLeague && logos) {
+      for (const logo of logos) this.teamLogoUrls.set(logo.teamId, logo.logoUrl);
+    }
+  }
+
+  // Lookups
+
+  teamColorById(teamId: number | undefined, leagueId: number): TeamColorModel | undefined {
+    if (teamId === undefined) return undefined;
+    return this.colorsByLeague.get(leagueId)?.find((c) => c.teamId === teamId);
+  }
+
+  teamLogoById(teamId: number, leagueId: number): LogoTeamSeasonModel | undefined {
+    return this.logosByLeague.get(leagueId)?.find((l) => l.teamId === teamId);
+  }
+
+  teamBackground(teamId: number, leagueId: number): string | undefined {
+    return this.teamColorById(teamId, leagueId)?.background;
+  }
+
+  teamByTitle(title: string): InfoTeamsBySeasonModel | undefined {
+    return this.teamsBySeason.find((t) => t.title === title);
+  }
+
+  /** Whether the colour records of a league have arrived. */
+  hasColorsOf(leagueId: number): boolean {
+    return this.colorsByLeague.has(leagueId);
+  }
+
+  // Pass-through
+
+  getLeague() {
+    return this.client.getLeague();
+  }
+  getActiveSeason(leagueId: number) {
+    return this.client.getActiveSeason(leagueId);
+  }
+  getSeasonHistory(leagueId: number) {
+    return this.client.getSeasonHistory(leagueId);
+  }
+  getToursBySeason(leagueId: number, seasonId: number) {
+    return this.client.getToursBySeason(leagueId, seasonId);
+  }
+  getTeamsBySeason(leagueId: number, seasonId: number) {
+    return this.client.getTeamsBySeason(leagueId, seasonId);
+  }
+  getGroupsBySeason(leagueId: number, seasonId: number) {
+    return this.client.getGroupsBySeason(leagueId, seasonId);
+  }
+  getCurrentTour(leagueId: number, seasonId: number) {
+    return this.client.getCurrentTour(leagueId, seasonId);
+  }
+  getLogoTeamSeason(leagueId: number) {
+    return this.client.getLogoTeamSeason(leagueId);
+  }
+  getTeamColors(leagueId: number) {
+    return this.client.getTeamColors(leagueId);
+  }
+  getActiveTeams(leagueId: number) {
+    return this.client.getActivesClubsInLeague(leagueId);
+  }
+  getSeasonsByTeam(leagueId: number, teamId: number) {
+    return this.client.getSeasonsByTeam(leagueId, teamId);
+  }
+  getTeamInfo(leagueId: number, teamId: number) {
+    return this.client.getTeamInfo(leagueId, teamId);
+  }
+}
+
+/** The league with `id`, or the first of the list when there is no id, or (if allowed) when it is gone. */
+function pick(
+  leagues: readonly LeagueModel[],
+  id: number | undefined,
+  fallBackToFirst: boolean,
+): LeagueModel {
+  const first = leagues[0]!;
+  if (id === undefined) return first;
+  const found = leagues.find((l) => l.id === id);
+  if (found) return found;
+  if (fallBackToFirst) return first;
+  throw new Error(`League ${id} is not in the league list`);
+}

@@ -1,0 +1,277 @@
+import type { ObservableValue } from '../bloc/observable_value';
+import type { CalendarMatch } from '../network/models/calendar/calendar_match_model';
+import type { InfoTeamsBySeasonModel } from '../info/models/info_teams_by_season';
+import type { LocationModel } from '../network/models/account/location_model';
+import type { ResponseStatusModel } from '../network/models/account/response_status_model';
+import type { UserAccount } from '../network/models/account/user_account_model';
+import { argsRoute, constRoute } from './route';
+
+/** The account flows' observable answer of the back-end. */
+export type StatusNotifier = ObservableValue<ResponseStatusModel | undefined>;
+type Callback = () => void;
+type Code = (code: string) => void;
+
+// Routes without arguments.
+export const SplashPageRoute = constRoute('SplashPageRoute');
+export const BottomNavigationHostRoute = constRoute('BottomNavigationHostRoute');
+export const MediaRoute = constRoute('MediaRoute');
+export const NetworkDebugRoute = constRoute('NetworkDebugRoute');
+export const TeamsRoute = constRoute('TeamsRoute');
+export const RegistrationFirstRoute = constRoute('RegistrationFirstRoute');
+export const AuthorizationBlocPageRoute = constRoute('AuthorizationBlocPageRoute');
+export const BlocProfileRoute = constRoute('BlocProfileRoute');
+export const StatsPageRoute = constRoute('StatsPageRoute');
+export const AllPlayersPageRoute = constRoute('AllPlayersPageRoute');
+export const PollsPageRoute = constRoute('PollsPageRoute');
+export const PartnersPageRoute = constRoute('PartnersPageRoute');
+export const AboutLeagueRoute = constRoute('AboutLeagueRoute');
+export const SurveysRoute = constRoute('SurveysRoute');
+export const DebugWebViewRoute = constRoute('DebugWebViewRoute');
+export const MainScreenRouter = constRoute('MainScreenRouter');
+export const MatchCenterRouter = constRoute('MatchCenterRouter');
+export const MyClubFirstRouter = constRoute('MyClubFirstRouter');
+export const NewsRouter = constRoute('NewsRouter');
+export const MoreRouter = constRoute('MoreRouter');
+export const DebugRouter = constRoute('DebugRouter');
+export const MainScreenRoute = constRoute('MainScreenRoute');
+export const MatchCenterRoute = constRoute('MatchCenterRoute');
+export const MyClubRoute = constRoute('MyClubRoute');
+export const NewsRoute = constRoute('NewsRoute');
+export const MoreRoute = constRoute('MoreRoute');
+export const DebugRoute = constRoute('DebugRoute');
+
+// Routes with argument records.
+export type MatchRouteArgs = { match: CalendarMatch };
+export const MatchRoute = argsRoute<MatchRouteArgs>('MatchRoute');
+export type NewsDetailRouteArgs = { newsId: number };
+export const NewsDetailRoute = argsRoute<NewsDetailRouteArgs>('NewsDetailRoute');
+export type PhotosListRouteArgs = { mediaId: number };
+export const PhotosListRoute = argsRoute<PhotosListRouteArgs>('PhotosListRoute');
+export type PhotoRouteArgs = { photosUrls: readonly string[]; initialIndex: number };
+export const PhotoRoute = argsRoute<PhotoRouteArgs>('PhotoRoute');
+export type VideoPlayerRouteArgs = { videoUrl: string; title: string };
+export const VideoPlayerRoute = argsRoute<VideoPlayerRouteArgs>('VideoPlayerRoute');
+export type YoutubePlayRouteArgs = { url: string; title: string };
+export const YoutubePlayRoute = argsRoute<YoutubePlayRouteArgs>('YoutubePlayRoute');
+export type VkPlayerForMediaRouteArgs = { url: string };
+export const VkPlayerForMediaRoute = argsRoute<VkPlayerForMediaRouteArgs>('VkPlayerForMediaRoute');
+export type VkPlayerRouteArgs = { leagueId: number; matchId: number };
+export const VkPlayerRoute = argsRoute<VkPlayerRouteArgs>('VkPlayerRoute');
+export type TeamRouteArgs = {
+  teamId: number;
+  leagueId: number;
+  seasonId: number;
+  teamName: string;
+  teamList: readonly InfoTeamsBySeasonModel[];
+  customPrimaryColor?: number;
+};
+export const TeamRoute = argsRoute<TeamRouteArgs>('TeamRoute');
+export type PlayerDetailRouteArgs = {
+  teamName?: string;
+  seasonId: number;
+  leagueId: number;
+  playerId: number;
+  customPrimaryColor?: number;
+};
+export const PlayerDetailRoute = argsRoute<PlayerDetailRouteArgs>('PlayerDetailRoute');
+export type SurveyRouteArgs = { id: number };
+export const SurveyRoute = argsRoute<SurveyRouteArgs>('SurveyRoute');
+export type CongratulationsRouteArgs = { onTap: Callback };
+export const CongratulationsRoute = argsRoute<CongratulationsRouteArgs>('CongratulationsRoute');
+export type LocationRouteArgs = {
+  onChoiceLocation: (location: LocationModel, index: number) => void;
+};
+export const LocationRoute = argsRoute<LocationRouteArgs>('LocationRoute');
+export type MyClubFirstRouteArgs = { onPressed?: Callback };
+export const MyClubFirstRoute = argsRoute<MyClubFirstRouteArgs, MyClubFirstRouteArgs | void>(
+  'MyClubFirstRoute',
+  (given) => ({ onPressed: given?.onPressed }),
+);
+export type MyClubSelectRouteArgs = {
+  onSelectTeam: (team: InfoTeamsBySeasonModel) => void;
+  teamsList: readonly InfoTeamsBySeasonModel[];
+};
+export const MyClubSelectRoute = argsRoute<MyClubSelectRouteArgs>('MyClubSelectRoute');
+export type NoInternetConnectivityRouteArgs = { appRouter: unknown; onRetry: Callback };
+export const NoInternetConnectivityRoute = argsRoute<NoInternetConnectivityRouteArgs>(
+  'NoInternetConnectivityRoute',
+);
+export type ProfileNotificaitonRouteArgs = { userId: string };
+export const ProfileNotificaitonRoute = argsRoute<ProfileNotificaitonRouteArgs>(
+  'ProfileNotificaitonRoute',
+);
+export type RegistrationSelectClubRouteArgs = {
+  onSkipSelectClub: Callback;
+  onSelectTeam: (team: InfoTeamsBySeasonModel) => void;
+  showSkip: boolean;
+  teamsList: readonly InfoTeamsBySeasonModel[];
+};
+export const RegistrationSelectClubRoute = argsRoute<
+  RegistrationSelectClubRouteArgs,
+  Omit<RegistrationSelectClubRouteArgs, 'showSkip'>
+>('RegistrationSelectClubRoute', (a) => ({
+  onSkipSelectClub: a.onSkipSelectClub,
+  onSelectTeam: a.onSelectTeam,
+  showSkip: false,
+  teamsList: a.teamsList,
+}));
+export type RegistrationPageRouteArgs = {
+  onAlreadyHaveAccount: Callback;
+  onSetUserDataCallback: (
+    firstName: string,
+    lastName: string,
+    phone: string,
+    accepted: boolean,
+    wantsNews: boolean,
+  ) => void;
+  notifier: StatusNotifier;
+  onRestoreAccess: (phone?: string, email?: string) => void;
+};
+export const RegistrationPageRoute = argsRoute<RegistrationPageRouteArgs>('RegistrationPageRoute');
+export type RegistrationSMSRouteArgs = {
+  onRepeatCode: Callback;
+  onSetSMSCode: Code;
+  notifier: StatusNotifier;
+  type: boolean;
+  onRestoreAccess: (phone?: string, email?: string) => void;
+  phone?: string;
+  email?: string;
+};
+export const RegistrationSMSRoute = argsRoute<
+  RegistrationSMSRouteArgs,
+  Omit<RegistrationSMSRouteArgs, 'type'>
+>('RegistrationSMSRoute', (a) => ({
+  onRepeatCode: a.onRepeatCode,
+  onSetSMSCode: a.onSetSMSCode,
+  notifier: a.notifier,
+  type: true,
+  onRestoreAccess: a.onRestoreAccess,
+  phone: a.phone,
+  email: a.email,
+}));
+export type RegistrationNewsSMSCodeRouteArgs = {
+  notifier?: StatusNotifier;
+  onRepeatCode?: Callback;
+  onSetSMSCode?: Code;
+  onSkipNewsCode?: Callback;
+};
+export const RegistrationNewsSMSCodeRoute = argsRoute<RegistrationNewsSMSCodeRouteArgs>(
+  'RegistrationNewsSMSCodeRoute',
+);
+export type RegistrationPasswordRouteArgs = {
+  onSetPassword?: (password: string) => void;
+  notifier?: StatusNotifier;
+};
+export const RegistrationPasswordRoute = argsRoute<RegistrationPasswordRouteArgs>(
+  'RegistrationPasswordRoute',
+);
+export type ProfileFormCallback = (...values: unknown[]) => void;
+export type RegistrationPhotoRouteArgs = {
+  account: UserAccount;
+  onChangePhoto: (...args: unknown[]) => void;
+  onSkipPhoto: Callback;
+  onSetUserProfileCallback: ProfileFormCallback;
+};
+export const RegistrationPhotoRoute =
+  argsRoute<RegistrationPhotoRouteArgs>('RegistrationPhotoRoute');
+export type RegistrationNewsRouteArgs = {
+  notifier?: StatusNotifier;
+  onSkipNews?: Callback;
+  onSetEmail?: (email: string) => void;
+};
+export const RegistrationNewsRoute = argsRoute<RegistrationNewsRouteArgs>('RegistrationNewsRoute');
+export type RestoreAccountRouteArgs = {
+  onRepeatCode: Callback;
+  onSetSMSCode: Code;
+  notifier: StatusNotifier;
+  type: boolean;
+  onRestoreAccess?: Callback;
+  phone?: string;
+  email?: string;
+};
+export const RestoreAccountRoute = argsRoute<
+  RestoreAccountRouteArgs,
+  Pick<RestoreAccountRouteArgs, 'onRepeatCode' | 'onSetSMSCode' | 'notifier' | 'type'>
+>('RestoreAccountRoute', (a) => ({
+  onRepeatCode: a.onRepeatCode,
+  onSetSMSCode: a.onSetSMSCode,
+  notifier: a.notifier,
+  type: a.type,
+  onRestoreAccess: undefined,
+  phone: undefined,
+  email: undefined,
+}));
+export type PasswordRecoveryRouteArgs = {
+  onSendData: (phone?: string, email?: string) => void;
+  notifier: StatusNotifier;
+  onRestoreAccess: (a: string, b: string) => void;
+};
+export const PasswordRecoveryRoute = argsRoute<PasswordRecoveryRouteArgs>('PasswordRecoveryRoute');
+export type PasswordRecoveryCodeRouteArgs = {
+  onRepeatCode: Callback;
+  onSetSMSCode: Code;
+  notifier: StatusNotifier;
+  title: string;
+  type: boolean;
+};
+export const PasswordRecoveryCodeRoute = argsRoute<PasswordRecoveryCodeRouteArgs>(
+  'PasswordRecoveryCodeRoute',
+);
+export type NewPasswordRouteArgs = {
+  onSetPassword?: (password: string) => void;
+  notifier?: StatusNotifier;
+};
+export const NewPasswordRoute = argsRoute<NewPasswordRouteArgs>('NewPasswordRoute');
+export type ProfileSettingsRouteArgs = {
+  onDeleteAccount?: Callback;
+  onEditAccount?: Callback;
+  onChangePassword?: Callback;
+  onChangePhone?: Callback;
+  onChangeEmail?: Callback;
+  onExitAccount?: Callback;
+  onChangeNotification?: Callback;
+};
+export const ProfileSettingsRoute = argsRoute<ProfileSettingsRouteArgs>('ProfileSettingsRoute');
+export type ProfileEditRouteArgs = {
+  account: UserAccount;
+  notifier?: StatusNotifier;
+  onSetUserProfileCallback: ProfileFormCallback;
+  teamsList: readonly InfoTeamsBySeasonModel[];
+};
+export const ProfileEditRoute = argsRoute<
+  ProfileEditRouteArgs,
+  Omit<ProfileEditRouteArgs, 'notifier'>
+>('ProfileEditRoute', (a) => ({
+  account: a.account,
+  notifier: undefined,
+  onSetUserProfileCallback: a.onSetUserProfileCallback,
+  teamsList: a.teamsList,
+}));
+export type ProfileChangePasswordRouteArgs = {
+  onChangePassword?: (oldPassword: string, newPassword: string) => void;
+  notifier?: StatusNotifier;
+  onSavePassword?: Callback;
+};
+export const ProfileChangePasswordRoute = argsRoute<ProfileChangePasswordRouteArgs>(
+  'ProfileChangePasswordRoute',
+);
+export type ProfilePhoneRouteArgs = {
+  notifier: StatusNotifier;
+  onSetValue: (phone: string) => void;
+  oldPhone: string;
+};
+export const ProfilePhoneRoute = argsRoute<ProfilePhoneRouteArgs>('ProfilePhoneRoute');
+export type ProfileEmailRouteArgs = {
+  notifier: StatusNotifier;
+  onSetValue: (email: string) => void;
+  oldEmail: string;
+};
+export const ProfileEmailRoute = argsRoute<ProfileEmailRouteArgs>('ProfileEmailRoute');
+export type ProfileSMSRouteArgs = {
+  onRepeatCode: Callback;
+  onSetSMSCode: Code;
+  notifier: StatusNotifier;
+  title: string;
+  type: boolean;
+};
+export const ProfileSMSRoute = argsRoute<ProfileSMSRouteArgs>('ProfileSMSRoute');
