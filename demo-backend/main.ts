@@ -1,4 +1,5 @@
-// Runs the demo back-end: `tsx demo-backend/main.ts [--port 8787] [--test-controls] [--origin URL]…`
+// Runs the demo back-end:
+// `tsx demo-backend/main.ts [--port 8787] [--test-controls] [--origin URL]… [--token-ttl SECONDS]`
 import { parseArgs } from 'node:util';
 import { DEFAULT_ORIGINS, buildServer } from './server';
 
@@ -12,6 +13,14 @@ function portOf(text: string | undefined): number {
   return port;
 }
 
+function tokenTtlOf(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const seconds = Number(text);
+  if (!/^\d+$/.test(text) || seconds < 1 || !Number.isSafeInteger(seconds))
+    throw new Error(`--token-ttl wants a number of seconds, not "${text}"`);
+  return seconds;
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
@@ -19,6 +28,8 @@ async function main(): Promise<void> {
       'test-controls': { type: 'boolean', default: false },
       // Repeatable, or a comma-separated list.
       origin: { type: 'string', multiple: true },
+      // The access tokens' lifetime in seconds.
+      'token-ttl': { type: 'string' },
     },
   });
   const port = portOf(values.port);
@@ -29,6 +40,7 @@ async function main(): Promise<void> {
   const server = buildServer({
     testControls: values['test-controls'],
     origins: origins?.length ? origins : DEFAULT_ORIGINS,
+    tokenTtlSeconds: tokenTtlOf(values['token-ttl']),
   });
   // "localhost" binds every loopback address it resolves to, so both 127.0.0.1 and ::1 answer where the machine has them.
   await server.listen({ port, host: 'localhost' });

@@ -1,9 +1,11 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { DEFAULT_TOKEN_TTL_SECONDS } from './accounts/tokens';
 import { ApiError, errorBody } from './http/api_error';
 import { MemoryState } from './memory_state';
 import { infoRoutes } from './routes/info';
 import { storageRoutes } from './routes/storage';
+import { userPhotoRoutes, userRoutes } from './routes/user';
 import { registerTestControls } from './test_controls';
 import type { World } from './world/types';
 import { buildWorld } from './world/world';
@@ -17,17 +19,23 @@ export type ServerOptions = Readonly<{
   testControls?: boolean;
   /** The app origins that CORS lets in. */
   origins?: readonly string[];
+  /** The lifetime of access tokens; 15 minutes unless given. */
+  tokenTtlSeconds?: number;
+  /** The accounts, codes and tokens to serve; by default the seeded demo accounts. */
+  state?: MemoryState;
 }>;
 
 /** The demo league back-end under /api/v1 and its image storage under /storage. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const world = options.world ?? buildWorld({ now: options.now });
   const server = Fastify();
-  const state = new MemoryState();
+  const state = options.state ?? new MemoryState();
 
   server.setErrorHandler((error, _request, reply) => {
     if (error instanceof ApiError)
-      return reply.code(error.statusCode).send(errorBody(error.statusCode, error.message));
+      return reply
+        .code(error.statusCode)
+        .send(errorBody(error.statusCode, error.message, error.key));
     // Fastify's own failures (an unreadable body, a wrong content type) carry a client status.
     const statusCode = (error as { statusCode?: number }).statusCode;
     if (statusCode && statusCode >= 400 && statusCode < 500) {
@@ -51,6 +59,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     allowedHeaders: ['Authorization', 'Content-Type', 'verificationSessionId'],
   });
   server.register(infoRoutes, { prefix: '/api/v1', world });
+  server.register(userRoutes, {
+    prefix: '/api/v1',
+    world,
+    state,
+    tokenTtlSeconds: options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS,
+  });
   server.register(storageRoutes, { prefix: '/storage', world });
+  server.register(userPhotoRoutes, { prefix: '/storage', state });
   return server;
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { FaultBook, FaultRequest } from './faults';
 import { buildServer } from './server';
-import type { LoggedRequest } from './test_controls';
+import { LOG_MASK, type LoggedRequest } from './test_controls';
 import { buildWorld } from './world/world';
 
 const APP = 'http://app.test';
@@ -214,6 +214,35 @@ describe('the request log', () => {
     expect((await server.inject({ method: 'GET', url: '/__test/requests' })).json()).toEqual([]);
   });
 
+  it('masks passwords and refresh tokens at any depth, and keeps the bearer header', async () => {
+    const sent: [string, object][] = [
+      ['/api/v1/user/authorization/phone', { userPhone: '+79990000000', userPassword: 'Secret-1' }],
+      ['/api/v1/user/authorization/refresh', { refreshToken: 'refresh-secret' }],
+      [
+        '/api/v1/nowhere',
+        {
+          userData: { userPhone: '+79990000000', userPassword: 'Secret-1' },
+          list: [{ newPassword: 'Secret-2', oldPassword: 'Secret-3' }],
+        },
+      ],
+    ];
+    for (const [url, payload] of sent)
+      await server.inject({ method: 'POST', url, payload, headers: { authorization: 'Bearer t' } });
+    const log = (
+      await server.inject({ method: 'GET', url: '/__test/requests' })
+    ).json() as LoggedRequest[];
+    expect(log.map((e) => e.body)).toEqual([
+      { userPhone: '+79990000000', userPassword: LOG_MASK },
+      { refreshToken: LOG_MASK },
+      {
+        userData: { userPhone: '+79990000000', userPassword: LOG_MASK },
+        list: [{ newPassword: LOG_MASK, oldPassword: LOG_MASK }],
+      },
+    ]);
+    expect(JSON.stringify(log)).not.toMatch(/Secret|refresh-secret/);
+    expect(log.every((e) => e.headers.authorization === 'Bearer t')).toBe(true);
+  });
+
   it('keeps the body of a request that met a fault', async () => {
     await addFault({ pattern: '/api/v1/nowhere', method: 'POST', status: 500 });
     await server.inject({ method: 'POST', url: '/api/v1/nowhere', payload: { a: 1 } });
@@ -246,6 +275,7 @@ describe('the other controls', () => {
     ['GET', '/__test/requests'],
     ['POST', '/__test/reset'],
     ['GET', '/__test/last-code'],
+    ['POST', '/__test/expire-tokens'],
   ] as const)('are absent without the test controls: %s %s', async (method, url) => {
     const plain = buildServer({ world });
     try {

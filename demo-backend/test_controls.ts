@@ -18,10 +18,16 @@ export type LoggedRequest = {
   time: string;
 };
 
+// Body fields whose values the request log keeps masked: tests need to see that a password
+// or a refresh token was sent, never the secret itself.
+const SECRET_BODY_FIELDS = new Set(['userPassword', 'oldPassword', 'newPassword', 'refreshToken']);
+export const LOG_MASK = '*****';
+
 /**
  * Routes under /__test for tests to steer the back-end: inject faults, read and clear the
- * request log, read the last code sent, reset. Must be called before any route family is
- * registered, so that its hooks cover every route, those added later included.
+ * request log, read the last code sent, expire the access tokens, reset. Must be called
+ * before any route family is registered, so that its hooks cover every route, those added
+ * later included.
  */
 export function registerTestControls(server: FastifyInstance, state: MemoryState): void {
   const faults = new FaultBook();
@@ -52,7 +58,7 @@ export function registerTestControls(server: FastifyInstance, state: MemoryState
   server.addHook('preHandler', async (request, reply) => {
     const entry = entries.get(request);
     if (!entry) return;
-    entry.body = request.body ?? null;
+    entry.body = maskSecrets(request.body ?? null);
     const fault = faults.take(request.method, entry.path);
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -85,10 +91,27 @@ export function registerTestControls(server: FastifyInstance, state: MemoryState
 
   server.get(`${CONTROLS_PREFIX}/last-code`, async () => ({ code: state.lastVerificationCode }));
 
+  server.post(`${CONTROLS_PREFIX}/expire-tokens`, async (_request, reply) => {
+    state.tokens.expireAccessTokens();
+    return reply.code(204).send();
+  });
+
   server.post(`${CONTROLS_PREFIX}/reset`, async (_request, reply) => {
     faults.clear();
     log = [];
     state.reset();
     return reply.code(204).send();
   });
+}
+
+/** A copy of a body with the secret fields masked at any depth. */
+function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      SECRET_BODY_FIELDS.has(key) ? LOG_MASK : maskSecrets(field),
+    ]),
+  );
 }

@@ -1,10 +1,14 @@
 import { STATUS_CODES } from 'node:http';
 
-/** A failure answered as the league back-end answers one: a status key and a message. */
+/**
+ * A failure answered as the league back-end answers one: a status key and a message. The
+ * key is the status code's name unless the account flows need one of their own keys.
+ */
 export class ApiError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly key: string = statusKey(statusCode),
   ) {
     super(message);
   }
@@ -18,6 +22,22 @@ export function statusKey(statusCode: number): string {
   return reason.toUpperCase().replace(/[^A-Z0-9]+/g, '_');
 }
 
-export function errorBody(statusCode: number, errorMessage: string): ErrorBody {
-  return { status: statusKey(statusCode), errorMessage };
+export function errorBody(
+  statusCode: number,
+  errorMessage: string,
+  key: string = statusKey(statusCode),
+): ErrorBody {
+  return { status: key, errorMessage };
+}
+
+/** The back-end's generic error form, which its security layer answers 401 and 403 with. */
+export type GenericErrorBody = { timestamp: string; status: number; error: string; path: string };
+
+export function genericErrorBody(statusCode: number, path: string): GenericErrorBody {
+  return {
+    timestamp: new Date().toISOString(),
+    status: statusCode,
+    error: STATUS_CODES[statusCode] ?? `HTTP ${statusCode}`,
+    path,
+  };
 }

@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { AxiosError } from 'axios';
+import { buildServer } from './server';
+import { DEMO_ACCOUNTS, demoPassword } from './config';
+import { initHttpClient } from '../src/core/network/http_client';
+import { RestClient } from '../src/core/network/rest_client';
+import { ProfileRepository } from '../src/core/network/profile_repository';
+import { SecureStorageManager } from '../src/core/secure_storage_manager/secure_storage_manager';
+import { FakeSecureStore } from '../src/core/platform/fake_secure_store';
+import { ModalDialogBloc, type ModalDialogEvent } from '../src/core/modal_dialog_bloc/modal_dialog_bloc';
+import { ReaderError } from '../src/core/utils/reader';
+
+// The app's own HTTP client against the real demo back-end, driven by its test controls.
+let server: FastifyInstance;
+let base: string;
+
+beforeAll(async () => {
+  server = buildServer({ testControls: true });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+afterAll(() => server.close());
+
+const control = (path: string, body?: unknown) =>
+  fetch(`${base}/__test/${path}`, {
+    method: body === undefined && path !== 'reset' && path !== 'expire-tokens' ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const fault = (f: Record<string, unknown>) => control('faults', f);
+const requests = async () =>
+  (await (await control('requests')).json()) as Array<{ method: string; path: string; status: number | null }>;
+
+function app() {
+  ModalDialogBloc.instance = undefined;
+  const channel = new ModalDialogBloc();
+  const shown: ModalDialogEvent[] = [];
+  channel.subscribe((s) => shown.push(s));
+  const storage = new SecureStorageManager(new FakeSecureStore());
+  const hooks = { sessionExpired: vi.fn(), backToSplash: vi.fn(async () => {}) };
+  const http = initHttpClient(storage, hooks, { baseURL: `${base}/api/v1`, log: false });
+  const api = new RestClient(http);
+  const profile = new ProfileRepository(api, http);
+  return { channel, shown, storage, hooks, api, profile };
+}
+
+async function signedIn() {
+  const t = app();
+  const answer = await t.profile.sendAuthorizationPhone(DEMO_ACCOUNTS.withClub.phone, demoPassword());
+  await t.storage.saveUserModel(answer.data!);
+  return { ...t, userId: answer.data!.userId };
+}
+
+const refreshes = async () => (await requests()).filter((r) => r.path.endsWith('/authorization/refresh'));
+
+describe('the HTTP client against the demo back-end', () => {
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  it('signs in and reads the account with its bearer token', async () => {
+    const t = await signedIn();
+    const account = await t.profile.getUserAccount(t.userId);
+    expect(account.data?.userAccount.favouriteTeam?.teamId).toBe(DEMO_ACCOUNTS.withClub.favouriteTeam.teamId);
+  });
+
+  it('concurrent requests with an expired token share one single-use refresh', async () => {
+    const t = await signedIn();
+    await control('expire-tokens');
+    const answers = await Promise.all([
+      t.profile.getUserAccount(t.userId),
+      t.profile.getUserAccountSettings(t.userId),
+      t.profile.getUserAccount(t.userId),
+    ]);
+    expect(answers.map((a) => a.status)).toEqual(['OK', 'OK', 'OK']);
+    expect(await refreshes()).toHaveLength(1);
+    expect(t.hooks.backToSplash).not.toHaveBeenCalled();
+    expect(await t.storage.readUserModel()).toBeDefined();
+  });
+
+  it('a failed refresh signs out and returns to the splash', async () => {
+    const t = await signedIn();
+    await control('expire-tokens');
+    await fault({ pattern: '/api/v1/user/authorization/refresh', status: 401 });
+    const failure = (await t.profile.getUserAccount(t.userId).catch((e: unknown) => e)) as AxiosError;
+    expect(failure.response?.status).toBe(401);
+    expect(await t.storage.readUserModel()).toBeUndefined();
+    expect(t.hooks.backToSplash).toHaveBeenCalledOnce();
+    expect(t.shown.filter((s) => s.type === 'openSnackBar')).toHaveLength(1);
+  });
+
+  it('a 404 of the repeated request reaches the caller and keeps the user signed in', async () => {
+    const t = await signedIn();
+    await control('expire-tokens');
+    await fault({ pattern: `/api/v1/user/account/${t.userId}`, status: 401 });
+    await fault({ pattern: `/api/v1/user/account/${t.userId}`, status: 404 });
+    const failure = (await t.profile.getUserAccount(t.userId).catch((e: unknown) => e)) as AxiosError;
+    expect(failure.response?.status).toBe(404);
+    expect(await t.storage.readUserModel()).toBeDefined();
+  });
+
+  it('a 500 asks once; retry repeats, cancel gives the failure', async () => {
+    const t = app();
+    t.channel.attachHost();
+    let answer: 'retry' | 'cancel' = 'retry';
+    t.channel.subscribe((s) => {
+      if (s.type === 'openPopup') (answer === 'retry' ? s.popUpDialog.onRetry : s.popUpDialog.onCancel)();
+    });
+    await fault({ pattern: '/api/v1/info/league', status: 500 });
+    expect((await t.api.getLeague()).map((l) => l.id)).toEqual([100, 200, 300]);
+    answer = 'cancel';
+    await fault({ pattern: '/api/v1/info/league', status: 500 });
+    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
+    expect(failure.response?.status).toBe(500);
+    expect(t.shown.filter((s) => s.type === 'openPopup')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a malformed body', { body: 'malformed' }],
+    ['an empty body', { body: 'empty' }],
+    ['an HTML page with 200', { body: 'html', status: 200 }],
+    ['an object where a list is expected', { body: 'object-for-list' }],
+  ])('%s reaches the caller as a reader error', async (_n, f) => {
+    const t = app();
+    await fault({ pattern: '/api/v1/info/league', ...f });
+    await expect(t.api.getLeague()).rejects.toBeInstanceOf(ReaderError);
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['an HTML error page', { body: 'html', status: 502 }],
+  ])('%s reaches the caller as a transport failure', async (_n, f) => {
+    const t = app();
+    await fault({ pattern: '/api/v1/info/league', ...f });
+    await expect(t.api.getLeague()).rejects.toBeInstanceOf(AxiosError);
+  });
+});
