@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRepository } from '../../core/info/app_repository';
+import { AppBackgrounds } from '../../config/styles/app_assets';
+import { BackImage } from './back_image';
+import { BackImageForTeam } from './back_image_for_team';
+
+afterEach(() => {
+  AppRepository.instance = undefined;
+});
+
+describe('BackImage', () => {
+  it.each([
+    [100, AppBackgrounds.backKorvex],
+    [200, AppBackgrounds.backQiro],
+    [300, AppBackgrounds.backQiro],
+    [undefined, AppBackgrounds.backQiro],
+  ])('for league %s draws its background under the page', (id, asset) => {
+    if (id !== undefined) {
+      AppRepository.instance = {
+        selectedLeague: { id, title: '', description: '' },
+      } as AppRepository;
+    }
+    render(<BackImage child={<h1>Еще</h1>} />);
+    expect(screen.getByTestId('back-image').dataset.asset).toBe(asset);
+    expect(screen.getByRole('heading', { name: 'Еще' })).toBeTruthy();
+  });
+});
+
+it('BackImageForTeam draws the club picture only when there is one', () => {
+  const { rerender } = render(<BackImageForTeam child={<p>Клуб</p>} />);
+  expect(screen.queryByTestId('team-back-image')).toBeNull();
+  rerender(<BackImageForTeam child={<p>Клуб</p>} imageUrl="https://img.example/club.png" />);
+  expect(screen.getByTestId('team-back-image').getAttribute('src')).toBe(
+    'https://img.example/club.png',
+  );
+});

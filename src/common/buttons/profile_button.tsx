@@ -1,0 +1,33 @@
+import type { AppNavigator } from '../../core/navigation/app_navigator';
+import { AuthorizationBlocPageRoute, BlocProfileRoute } from '../../core/navigation/routes';
+import { SecureStorageManager } from '../../core/secure_storage_manager/secure_storage_manager';
+import { AppIcons } from '../../config/styles/app_assets';
+import { SvgIcon } from '../widget/svg_icon';
+import styles from './buttons.module.css';
+
+type UserSource = Pick<SecureStorageManager, 'readUserModel'>;
+
+/** The account entry of the app bars: the sign-in page for a guest, the profile otherwise. */
+export function ProfileButton({
+  navigator,
+  storage = SecureStorageManager.instance,
+}: {
+  navigator: AppNavigator;
+  storage?: UserSource;
+}) {
+  const open = async () => {
+    const user = await storage?.readUserModel();
+    void navigator.push(user ? BlocProfileRoute : AuthorizationBlocPageRoute);
+  };
+  return (
+    <button
+      type="button"
+      className={`${styles.pressable} ${styles.profileButton}`}
+      onClick={() => void open()}
+      aria-label="Профиль"
+      data-testid="profile-button"
+    >
+      <SvgIcon src={AppIcons.userLine} />
+    </button>
+  );
+}

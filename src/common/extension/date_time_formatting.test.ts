@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { DateTimeFormatting } from './date_time_formatting';
+
+const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) =>
+  new Date(y, m - 1, d, h, min, s);
+
+describe('DateTimeFormatting', () => {
+  it.each([
+    ['formatToMonth', at(2024, 3, 5, 19, 30), 'марта'],
+    ['formatToMonth', at(2024, 5, 1), 'мая'],
+    ['formatToPlayer', at(2024, 3, 5, 19, 30), '05.03.2024'],
+    ['formatToPlayer', at(2000, 1, 1), '01.01.2000'],
+    ['formatToDayMonth', at(2024, 3, 5, 19, 30), '5 марта'],
+    ['formatToDayMonthYear', at(2024, 3, 5, 19, 30), '5 марта 2024'],
+    ['formatToDayMonthYear', at(2023, 12, 31), '31 декабря 2023'],
+    ['formatToVYR', at(2024, 3, 5, 19, 30), '2024-03-05'],
+    ['formatToVYR', at(2024, 11, 25, 23, 59), '2024-11-25'],
+    ['formatToDayMonthTime', at(2024, 3, 5, 19, 30), '5 марта, 19:30'],
+    ['formatToDayMonthTime', at(2024, 3, 5, 12, 0), '5 марта, 12:00'],
+    ['formatToDayMonthTime', at(2024, 3, 5, 0, 1), '5 марта, 00:01'],
+    ['formatToDayMonthTime', at(2024, 3, 5, 0, 0, 45), '5 марта, -:-'],
+    ['formatToDayMonthTime', at(2024, 1, 9, 0, 0), '9 января, -:-'],
+  ] as const)('%s(%s) gives %s', (formatter, date, expected) => {
+    expect(DateTimeFormatting[formatter](date)).toBe(expected);
+  });
+
+  it('formats the date as given, without a shift at the day boundary', () => {
+    const lateEvening = at(2024, 3, 5, 23, 30);
+    expect(DateTimeFormatting.formatToVYR(lateEvening)).toBe('2024-03-05');
+    expect(DateTimeFormatting.formatToDayMonthTime(lateEvening)).toBe('5 марта, 23:30');
+  });
+});
