@@ -41,6 +41,7 @@ async function main(): Promise<void> {
     testControls: values['test-controls'],
     origins: origins?.length ? origins : DEFAULT_ORIGINS,
     tokenTtlSeconds: tokenTtlOf(values['token-ttl']),
+    publicUrl: `http://localhost:${port}`,
   });
   // "localhost" binds every loopback address it resolves to, so both 127.0.0.1 and ::1 answer where the machine has them.
   await server.listen({ port, host: 'localhost' });

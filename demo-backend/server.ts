@@ -3,14 +3,24 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULT_TOKEN_TTL_SECONDS } from './accounts/tokens';
 import { ApiError, errorBody } from './http/api_error';
 import { MemoryState } from './memory_state';
+import { centerRoutes } from './routes/center';
 import { infoRoutes } from './routes/info';
+import { matchRoutes } from './routes/match';
+import { mediaStorageRoutes } from './routes/media_storage';
+import { newsRoutes } from './routes/news';
+import { playerRoutes } from './routes/player';
 import { storageRoutes } from './routes/storage';
+import { teamRoutes } from './routes/team';
 import { userPhotoRoutes, userRoutes } from './routes/user';
 import { registerTestControls } from './test_controls';
+import { Almanac } from './world/almanac';
 import type { World } from './world/types';
 import { buildWorld } from './world/world';
 
 export const DEFAULT_ORIGINS = ['http://localhost:5173', 'http://localhost:4173'];
+
+/** Where the back-end is reached unless told otherwise, for the links to the files it serves. */
+export const DEFAULT_PUBLIC_URL = 'http://localhost:8787';
 
 export type ServerOptions = Readonly<{
   /** The world to serve; by default one built from the fixed seed for `now`. */
@@ -23,6 +33,8 @@ export type ServerOptions = Readonly<{
   tokenTtlSeconds?: number;
   /** The accounts, codes and tokens to serve; by default the seeded demo accounts. */
   state?: MemoryState;
+  /** The back-end's own address, which links to its files begin with; never taken from a request. */
+  publicUrl?: string;
 }>;
 
 /** The demo league back-end under /api/v1 and its image storage under /storage. */
@@ -30,6 +42,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const world = options.world ?? buildWorld({ now: options.now });
   const server = Fastify();
   const state = options.state ?? new MemoryState();
+  const almanac = new Almanac(world, (options.publicUrl ?? DEFAULT_PUBLIC_URL).replace(/\/+$/, ''));
 
   server.setErrorHandler((error, _request, reply) => {
     if (error instanceof ApiError)
@@ -50,6 +63,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       .send(errorBody(404, `No route for ${request.method} ${request.url.split('?')[0]}`)),
   );
 
+  // The app's reachability probe asks the origin itself; it only needs an answer.
+  server.get('/', (_request, reply) => reply.code(204).send());
+
   // Before the route families, so that the controls' hooks reach every route.
   if (options.testControls) registerTestControls(server, state);
 
@@ -65,7 +81,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     state,
     tokenTtlSeconds: options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS,
   });
+  for (const routes of [centerRoutes, matchRoutes, teamRoutes, playerRoutes, newsRoutes])
+    server.register(routes, { prefix: '/api/v1', almanac });
   server.register(storageRoutes, { prefix: '/storage', world });
+  server.register(mediaStorageRoutes, { prefix: '/storage', almanac });
   server.register(userPhotoRoutes, { prefix: '/storage', state });
   return server;
 }

@@ -1,6 +1,51 @@
+import { useEffect, useState } from 'react';
+import { registry } from './core/di/registry';
+import { settings } from './core/di/settings';
+import { platform } from './core/platform/platform';
+import { AppRouter } from './core/navigation/app_router';
+import { StackView } from './core/navigation/views/stack_view';
+import { installBackDispatcher } from './core/navigation/back_dispatcher';
+import { ProjectConnectivityService } from './core/connectivity/project_connectivity_service';
+import { AppBloc } from './core/info/app_bloc';
+import { installAccentVariables } from './config/styles/accent';
+import { LoadingWidget } from './common/loading_widget/loading_widget';
+import { ColdStart } from './app/cold_start';
+import { appPages } from './app/app_pages';
+import './config/styles/theme.css';
 import './vyr_app.css';
 
-/** The root view. */
+/** The root view: the router's root stack in the dark theme, the connectivity watch and the cold start. */
 export function VyrApp() {
-  return <main className="vyr-app" aria-label="Приложение лиги" />;
+  const [router] = useState(() => {
+    const r = registry.get(AppRouter);
+    // The route log hears every push, the first route's included.
+    r.engine.addObserver(r.logger);
+    r.start();
+    // Developers reach the debug screens by path: __vyrRouter.navigateByPath('/home/debug').
+    if (import.meta.env.DEV) Object.assign(window, { __vyrRouter: r });
+    return r;
+  });
+
+  useEffect(() => {
+    const p = platform();
+    const connectivity = new ProjectConnectivityService(router, p.connectivity);
+    connectivity.startListening();
+    const coldStart = new ColdStart(p.ads, settings.adUnits.appOpen, connectivity, p.lifecycle);
+    const stopBack = installBackDispatcher(router.engine);
+    const app = registry.get(AppBloc);
+    const stopAccent = installAccentVariables({ leagueChanges: { subscribe: (l) => app.subscribe(l) } });
+    void p.statusBar.setLightIcons().catch(() => undefined);
+    return () => {
+      stopAccent();
+      stopBack();
+      coldStart.dispose();
+      connectivity.dispose();
+    };
+  }, [router]);
+
+  return (
+    <div className="vyr-app">
+      <StackView stack={router.engine.root} pages={appPages} fallback={<LoadingWidget />} />
+    </div>
+  );
 }

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { ApiError } from '../http/api_error';
-import { requireLeague, requireSeason, seasonsOf } from '../http/lookups';
+import { currentTourOf, requireLeague, requireSeason, seasonsOf } from '../http/lookups';
 import { optionalInt, requiredInt, requiredText } from '../http/query';
 import type { Club, Group, Season, Tour, World } from '../world/types';
 
@@ -72,8 +72,7 @@ export const infoRoutes: FastifyPluginAsync<{ world: World }> = async (server, {
     const groupId = optionalInt(query(request), 'groupId');
     const tours = toursOf(season(request), groupId);
     if (tours.length === 0) throw new ApiError(404, `Group ${groupId} has no tours`);
-    // The tour of this week, or the last one started; before the season, its first.
-    const current = tours.findLast((t) => t.weekStart <= world.now) ?? tours[0]!;
+    const current = currentTourOf(tours, world.now)!;
     return { '@class': CLASS_TAG.currentTour, id: current.id, name: current.name };
   });
 

@@ -11,7 +11,7 @@ export function useBlocState<S>(bloc: StateStreamable<S>): S {
  * A screen's own component: created with the screen, closed when it unmounts.
  * `onMount` runs once after mounting, for the event the screen's first build needs.
  */
-export function useScreenBloc<B extends StateStreamable<unknown>>(
+export function useScreenBloc<B extends { close(): Promise<void> }>(
   create: () => B,
   onMount?: (bloc: B) => void,
 ): B {

@@ -1,0 +1,29 @@
+import { newsPicturePath, type NewsItem } from '../world/news_catalogue';
+import { moscowDateTime } from './calendar_json';
+
+/** A news item as lists give it: without its body. */
+export function mainNewsJson(item: NewsItem) {
+  return {
+    id: item.id,
+    leagueId: item.leagueId,
+    mainPhotoUrl: newsPicturePath(item.id, 1),
+    title: item.title,
+    description: item.description,
+    news: null,
+    newsDate: moscowDateTime(item.published),
+    hashTags: [...item.hashTags],
+    pinNewsType: item.pin ?? null,
+  };
+}
+
+/** The article: the item with its body blocks. */
+export function newsInfoJson(item: NewsItem) {
+  const { description: _description, ...rest } = mainNewsJson(item);
+  return {
+    ...rest,
+    news: item.blocks.map((b) => ({
+      text: b.html,
+      photoUrl: b.picture ? newsPicturePath(item.id, 2) : null,
+    })),
+  };
+}

@@ -1,0 +1,124 @@
+// Measures the app in headless Chromium on a phone viewport with a 4x CPU slowdown, against
+// the demo back-end on loopback: the start route's initial JavaScript (gzipped), the time to
+// the home route's first content, and the first frame after a tab switch and after a push.
+// A benchmark, not a test: it prints the medians and exits 0.
+import { spawn, execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import path from 'node:path';
+import { chromium } from '@playwright/test';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const APP = 'http://localhost:4174';
+const BACKEND = 'http://localhost:8790';
+const root = path.resolve(import.meta.dirname, '..');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+function start(command, args) {
+  return spawn(command, args, { cwd: root, stdio: 'ignore', detached: true });
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** The gzipped size of the JavaScript that index.html loads before anything else. */
+function initialJs() {
+  const dist = path.join(root, 'dist-e2e');
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  return files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dist, f))).length, 0);
+}
+
+async function measure(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+  });
+  await context.addInitScript(() => {
+    window.__vyrSeed = { league: { id: 100, title: 'Премьер-лига' } };
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  const t0 = Date.now();
+  await page.goto(APP);
+  await page.getByTestId('tab-main').waitFor({ state: 'visible', timeout: 30_000 });
+  const homeMs = Date.now() - t0;
+
+  // Time from the tap to the first frame that shows the new page.
+  const frameAfter = (selector, visible) =>
+    page.evaluate(
+      ([sel, vis]) =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          document.querySelector(sel).click();
+          const check = () => {
+            const el = document.querySelector(vis);
+            if (el && el.getClientRects().length > 0) {
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      [selector, visible],
+    );
+  const tabMs = await frameAfter('[data-testid="tab-more"]', '[data-tab="MoreRouter"].tab-active [data-route="MoreRoute"]');
+  const pushMs = await frameAfter('nav[aria-label="Еще"] button', '[data-route="StatsPageRoute"]:not([hidden])');
+  await context.close();
+  return { homeMs, tabMs, pushMs };
+}
+
+async function main() {
+  execSync('npx vite build --mode e2e --outDir dist-e2e', { cwd: root, stdio: 'ignore' });
+  const backend = start('npx', ['tsx', 'demo-backend/main.ts', '--port', '8790', '--origin', APP]);
+  const preview = start('npx', ['vite', 'preview', '--outDir', 'dist-e2e', '--port', '4174', '--strictPort']);
+  try {
+    await waitFor(`${BACKEND}/api/v1/info/league`);
+    await waitFor(APP);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser));
+    await browser.close();
+    const rows = [
+      ['initial JavaScript of the start route (gzip)', `${(initialJs() / 1024).toFixed(1)} KB`, '≤ 200 KB'],
+      ['navigation to home first content', `${median(runs.map((r) => r.homeMs)).toFixed(0)} ms`, '≤ 1500 ms'],
+      ['first frame after a tab switch', `${median(runs.map((r) => r.tabMs)).toFixed(0)} ms`, '≤ 100 ms'],
+      ['first frame after a push', `${median(runs.map((r) => r.pushMs)).toFixed(0)} ms`, '≤ 100 ms'],
+    ];
+    console.log(`\nMedians of ${RUNS} runs, 390x844, CPU slowed 4x\n`);
+    console.log('| measure | value | budget |\n|---|---|---|');
+    for (const [m, v, b] of rows) console.log(`| ${m} | ${v} | ${b} |`);
+  } finally {
+    for (const child of [backend, preview]) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        /* already gone */
+      }
+    }
+  }
+}
+
+await main();

@@ -1,0 +1,57 @@
+import { registry } from '../core/di/registry';
+import { favouriteTeamNotifier, httpClient, leagueNotifier } from '../core/di/tokens';
+import { ObservableValue } from '../core/bloc/observable_value';
+import { platform } from '../core/platform/platform';
+import { SecureStorageManager } from '../core/secure_storage_manager/secure_storage_manager';
+import { AppRouter } from '../core/navigation/app_router';
+import { SplashPageRoute } from '../core/navigation/routes';
+import { ModalDialogBloc } from '../core/modal_dialog_bloc/modal_dialog_bloc';
+import { initHttpClient } from '../core/network/http_client';
+import { RestClient } from '../core/network/rest_client';
+import { AppRepository } from '../core/info/app_repository';
+import { ProfileRepository } from '../core/network/profile_repository';
+import { LeagueModel } from '../core/info/models/league_model';
+import type { InfoTeamsBySeasonModel } from '../core/info/models/info_teams_by_season';
+import { MyClubBloc, MyClubEvent } from '../core/my_club/my_club_bloc';
+import { AppBloc } from '../core/info/app_bloc';
+import { NetworkDebugCubit } from '../core/debug/network_debug_cubit';
+import { MatchCenterRepository } from '../features/match_center/data/match_center_repository';
+
+/**
+ * Fills the registry once, in a fixed order, each entry built before the next; a later
+ * entry takes the ones before it. Constructors only store their arguments: nothing here
+ * sends a request.
+ */
+export function addInjection(): void {
+  const p = platform();
+  const storage = registry.register(SecureStorageManager, new SecureStorageManager(p.secureStore));
+  const router = new AppRouter();
+  AppRouter.instance = router;
+  registry.register(AppRouter, router);
+  registry.register(NetworkDebugCubit, new NetworkDebugCubit());
+  registry.register(ModalDialogBloc, new ModalDialogBloc());
+  const http = registry.register(
+    httpClient,
+    initHttpClient(storage, {
+      sessionExpired: () => registry.get(MyClubBloc).add(MyClubEvent.newMyClub(false)),
+      backToSplash: () => router.replaceAll([SplashPageRoute]),
+    }),
+  );
+  const rest = registry.register(RestClient, new RestClient(http));
+  const appRepository = registry.register(AppRepository, new AppRepository(rest, storage));
+  const profile = registry.register(ProfileRepository, new ProfileRepository(rest, http));
+  const league = registry.register(
+    leagueNotifier,
+    new ObservableValue(LeagueModel.create({ id: 100, title: '', description: '' })),
+  );
+  const favourite = registry.register(
+    favouriteTeamNotifier,
+    new ObservableValue<InfoTeamsBySeasonModel | undefined>(undefined),
+  );
+  registry.register(
+    MyClubBloc,
+    new MyClubBloc(appRepository, router, profile, storage, favourite, p.push, p.preferences),
+  );
+  registry.register(AppBloc, new AppBloc(league, appRepository, storage, favourite));
+  registry.register(MatchCenterRepository, new MatchCenterRepository(rest));
+}

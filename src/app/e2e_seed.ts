@@ -1,0 +1,37 @@
+import { SecureStorageManager } from '../core/secure_storage_manager/secure_storage_manager';
+import { LeagueModel } from '../core/info/models/league_model';
+import type { UserData } from '../core/secure_storage_manager/user_data';
+import type { Platform } from '../core/platform/platform';
+
+/** What an end-to-end test asks the app to have stored before it starts. */
+export type E2eSeed = {
+  league?: { id: number; title: string; description?: string };
+  user?: UserData;
+};
+
+declare global {
+  interface Window {
+    __vyrSeed?: E2eSeed;
+  }
+}
+
+/**
+ * Builds made for end-to-end tests only: stores the records a test put on the window
+ * before the app started, so that it can begin past the first run.
+ */
+export async function applyE2eSeed(p: Platform): Promise<void> {
+  const seed = window.__vyrSeed;
+  if (!seed) return;
+  await p.preferences.setBool('first_run', false);
+  const storage = new SecureStorageManager(p.secureStore);
+  if (seed.league) {
+    await storage.saveLeagueModel(
+      LeagueModel.create({
+        id: seed.league.id,
+        title: seed.league.title,
+        description: seed.league.description ?? '',
+      }),
+    );
+  }
+  if (seed.user) await storage.saveUserModel(seed.user);
+}

@@ -1,0 +1,103 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { registry } from '../../core/di/registry';
+import { MyClubBloc, MyClubEvent, type MyClubState } from '../../core/my_club/my_club_bloc';
+import { useBlocState } from '../../core/bloc/use_bloc';
+import { usePageEntry } from '../../core/navigation/views/page_context';
+import { TabsView } from '../../core/navigation/views/tabs_view';
+import type { TabsRouter } from '../../core/navigation/engine/tabs_router';
+import { AppRouter } from '../../core/navigation/app_router';
+import { AppRepository } from '../../core/info/app_repository';
+import { SecureStorageManager } from '../../core/secure_storage_manager/secure_storage_manager';
+import { MainScreenRouter, MatchCenterRouter, MoreRouter, NewsRouter } from '../../core/navigation/routes';
+import { TabBarWidget } from '../../common/tab_bar/tab_bar_widget';
+import { TeamImageUrl } from '../../common/image_widgets/team_image_url';
+import { LoadingWidget } from '../../common/loading_widget/loading_widget';
+import { AppBlocWidget } from '../app_bloc_widget';
+import { ModalDialogBlocWidget } from '../dialog_host/modal_dialog_bloc_widget';
+import { appPages } from '../app_pages';
+import { BottomNavigationHostPage } from './bottom_navigation_host_page';
+import { SignInPrompt } from '../../common/pop_up/sign_in_prompt';
+import styles from './home.module.css';
+
+/** The home route: the start gate, the dialog host, the match-centre tabs and the five tabs. */
+export default function AutoRouteBottomNavigationHostRoute() {
+  return (
+    <div className={styles.host}>
+      <AppBlocWidget>
+        <ModalDialogBlocWidget>
+          <TabBarWidget>
+            <MyClubTabs />
+          </TabBarWidget>
+        </ModalDialogBlocWidget>
+      </AppBlocWidget>
+    </div>
+  );
+}
+
+/**
+ * Asks the favourite-club component for the third tab once the dialog host is up, so that
+ * what its requests raise (a session that expired) can be shown.
+ */
+function MyClubTabs() {
+  const entry = usePageEntry();
+  const myClub = registry.get(MyClubBloc);
+  useEffect(() => myClub.add(MyClubEvent.init()), [myClub]);
+  const state = useBlocState(myClub);
+  if (state.type !== 'data' || !entry?.tabs) return <div className={styles.empty} />;
+  return <TabScaffold tabs={entry.tabs} state={state} />;
+}
+
+type DataState = Extract<MyClubState, { type: 'data' }>;
+
+function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
+  useLayoutEffect(() => {
+    tabs.setTabRoutes([MainScreenRouter, MatchCenterRouter, state.route, NewsRouter, MoreRouter]);
+  }, [tabs, state.route]);
+  const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
+  const ready = useSyncExternalStore(tabs.subscribe, () => tabs.tabRoutes.length > 0);
+  const [askSignIn, setAskSignIn] = useState(false);
+
+  const onTap = async (index: number) => {
+    const user = await SecureStorageManager.instance?.readUserModel();
+    if (!user && index === 2) {
+      setAskSignIn(true);
+      return;
+    }
+    if (index === tabs.activeIndex) {
+      const stack = tabs.activeStack;
+      if (stack.canPop()) stack.popToFirst();
+      return;
+    }
+    tabs.setActiveIndex(index);
+  };
+
+  return (
+    <div className={styles.scaffold}>
+      <main className={styles.body}>
+        {ready && <TabsView tabs={tabs} pages={appPages} fallback={<LoadingWidget />} />}
+      </main>
+      {state.team && (
+        <button
+          type="button"
+          className={styles.clubButton}
+          aria-label="Мой клуб"
+          data-testid="my-club-button"
+          onClick={() => tabs.setActiveIndex(2)}
+        >
+          <TeamImageUrl size={60} url={state.teamLogo?.logoUrl} />
+        </button>
+      )}
+      <BottomNavigationHostPage
+        activeIndex={active}
+        onTap={(i) => void onTap(i)}
+        leagueId={AppRepository.instance?.selectedLeague.id ?? 100}
+      />
+      <SignInPrompt
+        open={askSignIn}
+        onClose={() => setAskSignIn(false)}
+        text="Для открытия раздела с любимым клубом требуется авторизация"
+        router={AppRouter.instance}
+      />
+    </div>
+  );
+}

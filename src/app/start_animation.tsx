@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { Sponsors } from '../common/sponsors/sponsors';
+import animationUrl from '../../assets/lottie/new_app_loader.json?url';
+import styles from './app_bloc_widget.module.css';
+
+/** The start animation, played once over 5 seconds; the player loads only when it is shown. */
+export function StartAnimation() {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let destroyed = false;
+    let stop: (() => void) | undefined;
+    void (async () => {
+      const [{ default: lottie }, data] = await Promise.all([
+        import('lottie-web/build/player/lottie_light'),
+        fetch(animationUrl).then((r) => r.json() as Promise<{ op: number; fr: number }>),
+      ]);
+      if (destroyed || !box.current) return;
+      const animation = lottie.loadAnimation({
+        container: box.current,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        animationData: data,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      });
+      // Stretched or squeezed to last 5 seconds, whatever the file's own length.
+      animation.setSpeed(data.op / data.fr / 5);
+      animation.play();
+      stop = () => animation.destroy();
+    })().catch(() => undefined);
+    return () => {
+      destroyed = true;
+      stop?.();
+    };
+  }, []);
+  return (
+    <div className={styles.start} role="status" aria-label="Загрузка">
+      <div ref={box} className={styles.animation} />
+      <div className={styles.sponsors}>
+        <Sponsors leagueId={100} />
+      </div>
+    </div>
+  );
+}

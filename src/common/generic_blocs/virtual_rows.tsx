@@ -1,0 +1,124 @@
+import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { LoadMoreSentinel } from './load_more_sentinel';
+import { scrollParentOf } from './scroll_controller';
+import styles from './virtual_rows.module.css';
+
+/** Where `element` starts within the scrolled content of `scroller`. */
+function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
+  return Math.round(
+    element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+  );
+}
+
+export type LoadMoreTrigger = Readonly<{
+  /** The row that asks for more when it is about to be shown. */
+  index: number;
+  /** Changes whenever the content changes, so that a row still in view asks again. */
+  version: unknown;
+  onReach: () => void;
+}>;
+
+type Props = {
+  count: number;
+  renderRow: (index: number) => ReactNode;
+  rowKey?: (index: number) => Key;
+  /** A first guess at a row's height; every row is measured once drawn. */
+  estimateRowHeight?: number;
+  trigger?: LoadMoreTrigger;
+  testId?: string;
+};
+
+const byIndex = (index: number) => index;
+
+/**
+ * Rows of a list inside the scroller that encloses it, of which only those in and near
+ * view are in the page, so that a long list costs no more per frame than a short one.
+ * Rows may differ in height (a month header above a card, a placeholder): each is measured.
+ * Without an enclosing scroller (nothing to measure the view by) every row is drawn.
+ */
+export function VirtualRows({
+  count,
+  renderRow,
+  rowKey = byIndex,
+  estimateRowHeight = 72,
+  trigger,
+  testId,
+}: Props) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+
+  const getScrollElement = useCallback(() => {
+    if (!scrollerRef.current && listRef.current)
+      scrollerRef.current = scrollParentOf(listRef.current);
+    return scrollerRef.current;
+  }, []);
+
+  // The app is not built by React Compiler: the virtualizer re-renders through its own state.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count,
+    getScrollElement,
+    estimateSize: () => estimateRowHeight,
+    getItemKey: (index) => rowKey(index) as string | number,
+    overscan: 4,
+    scrollMargin: margin,
+    useFlushSync: false,
+  });
+
+  // Layout reads: the scroller, and the list's place in it, are known only once laid out;
+  // the place is read again as rows come and go.
+  useLayoutEffect(() => {
+    const found = getScrollElement();
+    const list = listRef.current;
+    const offset = found && list ? offsetWithin(list, found) : 0;
+    if (found !== scroller) setScroller(found);
+    if (offset !== margin) setMargin(offset);
+  }, [getScrollElement, scroller, margin, count]);
+
+  const row = (index: number) => (
+    <>
+      {trigger?.index === index && (
+        <LoadMoreSentinel
+          root={scroller ?? null}
+          version={trigger.version}
+          onReach={trigger.onReach}
+        />
+      )}
+      {renderRow(index)}
+    </>
+  );
+
+  if (scroller === null) {
+    return (
+      <div ref={listRef} data-testid={testId}>
+        {Array.from({ length: count }, (_, index) => (
+          <div key={rowKey(index)}>{row(index)}</div>
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <div
+      ref={listRef}
+      className={styles.rows}
+      style={{ height: virtualizer.getTotalSize() }}
+      data-testid={testId}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          className={styles.row}
+          style={{ transform: `translateY(${item.start - margin}px)` }}
+        >
+          {row(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ProjectCacheManager, projectCacheConfig } from './project_cache_manager';
+
+const DAY = 24 * 60 * 60 * 1000;
+const INDEX = 'https://app.test/projectCacheKey.json';
+const picture = (n: number) => `https://storage.test/logos/${n}.png`;
+
+/** Cache Storage as far as the manager uses it, keeping bodies as text. */
+class FakeCache {
+  readonly entries = new Map<string, { body: string; type: string }>();
+
+  async match(key: RequestInfo | URL): Promise<Response | undefined> {
+    const e = this.entries.get(urlOf(key));
+    return e && new Response(e.body, { headers: { 'Content-Type': e.type } });
+  }
+
+  async put(key: RequestInfo | URL, response: Response): Promise<void> {
+    const type = response.headers.get('Content-Type') ?? '';
+    this.entries.set(urlOf(key), { body: await response.text(), type });
+  }
+
+  async delete(key: RequestInfo | URL): Promise<boolean> {
+    return this.entries.delete(urlOf(key));
+  }
+
+  async keys(): Promise<Request[]> {
+    return [...this.entries.keys()].map((url) => new Request(url));
+  }
+
+  pictures(): string[] {
+    return [...this.entries.keys()].filter((url) => url !== INDEX);
+  }
+}
+
+function urlOf(key: RequestInfo | URL): string {
+  return typeof key === 'string' ? key : key instanceof URL ? key.href : key.url;
+}
+
+function setUp(cache = new FakeCache()) {
+  const clock = { now: 1_000 * DAY };
+  const fetch = vi.fn(async (url: string) =>
+    url.includes('missing')
+      ? new Response('no such file', { status: 404 })
+      : new Response(`bytes of ${url}`, { headers: { 'Content-Type': 'image/png' } }),
+  );
+  const storage = { open: async () => cache } as unknown as CacheStorage;
+  const manager = () =>
+    new ProjectCacheManager(projectCacheConfig, {
+      caches: storage,
+      fetch,
+      now: () => clock.now,
+      indexUrl: INDEX,
+    });
+  return { cache, clock, fetch, manager };
+}
+
+describe('ProjectCacheManager', () => {
+  it('reads a picture shown again within the stale period from the cache', async () => {
+    const { fetch, manager, clock } = setUp();
+    const cache = manager();
+    const first = await cache.getFile(picture(1));
+    clock.now += 7 * DAY - 1;
+    const second = await cache.getFile(picture(1));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(await second.text()).toBe(await first.text());
+  });
+
+  it('fetches a picture again once it is 7 days old', async () => {
+    const { fetch, manager, clock } = setUp();
+    const cache = manager();
+    await cache.getFile(picture(1));
+    clock.now += 7 * DAY;
+    await cache.getFile(picture(1));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps at most 50 pictures, dropping the least recently used', async () => {
+    const { cache: store, fetch, manager } = setUp();
+    const cache = manager();
+    for (let n = 0; n < 50; n++) await cache.getFile(picture(n));
+    await cache.getFile(picture(0)); // used again: now the most recent
+    await cache.getFile(picture(50));
+    expect(store.pictures()).toHaveLength(50);
+    expect(store.pictures()).toContain(picture(0));
+    expect(store.pictures()).not.toContain(picture(1));
+    fetch.mockClear();
+    await cache.getFile(picture(1));
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops pictures past the stale period when it stores a new one', async () => {
+    const { cache: store, manager, clock } = setUp();
+    const cache = manager();
+    await cache.getFile(picture(1));
+    clock.now += 8 * DAY;
+    await cache.getFile(picture(2));
+    expect(store.pictures()).toEqual([picture(2)]);
+  });
+
+  it('remembers what it stored across runs through its index', async () => {
+    const { cache: store, fetch, manager } = setUp();
+    const first = manager();
+    await first.getFile(picture(1));
+    await first.flush();
+    await manager().getFile(picture(1));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(store.entries.has(INDEX)).toBe(true);
+  });
+
+  it.each([
+    ['unreadable', 'not json'],
+    ['missing', undefined],
+  ])('with an %s index, drops the pictures it cannot account for', async (_, index) => {
+    const store = new FakeCache();
+    store.entries.set(picture(8), { body: 'old', type: 'image/png' });
+    if (index !== undefined) store.entries.set(INDEX, { body: index, type: 'application/json' });
+    const { manager } = setUp(store);
+    await manager().getFile(picture(9));
+    expect(store.pictures()).toEqual([picture(9)]);
+  });
+
+  it('fails on an error status and stores nothing', async () => {
+    const { cache: store, manager } = setUp();
+    await expect(manager().getFile('https://storage.test/missing.png')).rejects.toThrow('404');
+    expect(store.pictures()).toEqual([]);
+  });
+
+  it('downloads a picture asked for twice at once only once', async () => {
+    const { fetch, manager } = setUp();
+    const cache = manager();
+    await Promise.all([cache.getFile(picture(1)), cache.getFile(picture(1))]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});

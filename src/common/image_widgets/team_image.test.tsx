@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { AppRepository } from '../../core/info/app_repository';
+import { settings } from '../../core/di/settings';
+import { TeamImage } from './team_image';
+import { TeamImageUrl } from './team_image_url';
+import { ProjectNetworkImage } from './project_network_image';
+
+const picture = () => screen.getByTestId('network-image').querySelector('img')!;
+
+describe('club logos', () => {
+  const saved = AppRepository.instance;
+  beforeEach(() => {
+    AppRepository.instance = {
+      teamLogoUrls: new Map([
+        [1, 'logos/1.png'],
+        [2, ''],
+      ]),
+    } as unknown as AppRepository;
+  });
+  afterEach(() => {
+    AppRepository.instance = saved;
+  });
+
+  it('TeamImage shows the logo of the selected league, contained in its square', () => {
+    render(<TeamImage size={40} teamId={1} />);
+    expect(picture().getAttribute('src')).toBe(`${settings.imageStorageUrl}/logos/1.png`);
+    expect(picture().style.objectFit).toBe('contain');
+    expect(screen.getByTestId('network-image').style.width).toBe('40px');
+  });
+
+  it.each([
+    ['a club without a logo', <TeamImage size={40} teamId={3} />],
+    ['a club with an empty logo path', <TeamImage size={40} teamId={2} />],
+    ['an absent path', <TeamImageUrl size={40} />],
+  ])('%s gives an empty square of the size, not the error icon', (_, view) => {
+    render(view);
+    const box = screen.getByTestId('image-empty');
+    expect([box.style.width, box.style.height]).toEqual(['40px', '40px']);
+    expect(screen.queryByTestId('image-error')).toBeNull();
+  });
+
+  it('TeamImageUrl with an empty path shows the error icon', () => {
+    render(<TeamImageUrl size={40} url="" />);
+    expect(screen.getByRole('img', { name: 'Изображение недоступно' })).toBeTruthy();
+    expect(screen.queryByTestId('image-empty')).toBeNull();
+  });
+});
+
+describe('ProjectNetworkImage', () => {
+  it('loads lazily in a box of the given size and shows nothing until the picture arrives', () => {
+    render(<ProjectNetworkImage url="/news/1.jpg" width={120} height={80} fit="cover" />);
+    const box = screen.getByTestId('network-image');
+    expect([box.style.width, box.style.height]).toEqual(['120px', '80px']);
+    expect(picture().getAttribute('loading')).toBe('lazy');
+    expect(screen.queryByTestId('image-error')).toBeNull();
+  });
+
+  it('puts the error icon in the same box when the picture fails', () => {
+    render(<ProjectNetworkImage url="/news/missing.jpg" width={120} height={80} />);
+    fireEvent.error(picture());
+    const icon = screen.getByRole('img', { name: 'Изображение недоступно' });
+    expect([icon.style.width, icon.style.height]).toEqual(['120px', '80px']);
+  });
+});

@@ -1,0 +1,57 @@
+/**
+ * Checks of outside links. Hosts and paths are read from the parsed URL, never found by
+ * searching the text: "https://evil.example/youtube" is no video-site link.
+ */
+
+/** The embedded video platform's player page, the only page its player frame may show. */
+export const VK_PLAYER_HOST = 'vk.com';
+export const VK_PLAYER_PATH = '/video_ext.php';
+
+/** The video-sharing site: its hosts (with their subdomains) and its short-link host. */
+const YOUTUBE_HOSTS = ['youtube.com', 'youtube-nocookie.com'] as const;
+export const YOUTUBE_SHORT_HOST = 'youtu.be';
+
+/** The link parsed, when it is an http or https address; null for anything else. */
+export function webUrl(link: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+}
+
+/** An address with a scheme of its own is kept ("HTTP://x" too); any other gets "https://". */
+export function ensureHttps(address: string): string {
+  return /^https?:\/\//i.test(address) ? address : `https://${address}`;
+}
+
+/** The player page's address when the link is exactly an https page of the player; else null. */
+export function vkPlayerUrl(link: string): string | null {
+  const url = webUrl(link);
+  if (!url || url.protocol !== 'https:') return null;
+  if (url.username !== '' || url.password !== '' || url.port !== '') return null;
+  if (url.hostname !== VK_PLAYER_HOST || url.pathname !== VK_PLAYER_PATH) return null;
+  return url.href;
+}
+
+function isYoutubeHost(hostname: string): boolean {
+  return (
+    hostname === YOUTUBE_SHORT_HOST ||
+    YOUTUBE_HOSTS.some((host) => hostname === host || hostname.endsWith(`.${host}`))
+  );
+}
+
+/** Which player a video link opens in; "browser" for every other link. */
+export type VideoLinkKind = 'vkPlayer' | 'youtube' | 'videoFile' | 'browser';
+
+/** The tests go in this order: the platform's player, the video site, a video file. */
+export function videoLinkKind(link: string): VideoLinkKind {
+  if (vkPlayerUrl(link) !== null) return 'vkPlayer';
+  const url = webUrl(link);
+  if (!url) return 'browser';
+  if (isYoutubeHost(url.hostname)) return 'youtube';
+  if (/\.mp4$/i.test(url.pathname)) return 'videoFile';
+  return 'browser';
+}

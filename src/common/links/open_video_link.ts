@@ -1,0 +1,44 @@
+import type { AppNavigator } from '../../core/navigation/app_navigator';
+import {
+  VideoPlayerRoute,
+  VkPlayerForMediaRoute,
+  YoutubePlayRoute,
+} from '../../core/navigation/routes';
+import { platform } from '../../core/platform/platform';
+import { videoLinkKind, vkPlayerUrl, webUrl } from './link_rules';
+
+/** Opens a link outside the app; fails when it cannot. */
+export type BrowserStep = (link: string) => Promise<void>;
+
+/**
+ * Opens an http or https link in the browser. Any other scheme is refused as the platform's
+ * refusal is: with the error "Could not launch " and the link.
+ */
+export async function openWebLink(link: string): Promise<void> {
+  const url = webUrl(link);
+  if (!url || !(await platform().links.open(url.href))) {
+    throw new Error(`Could not launch ${link}`);
+  }
+}
+
+/** Plays a video link in the player that suits it, or hands it to `openInBrowser`. */
+export async function openVideoLink(
+  url: string,
+  title: string,
+  navigator: Pick<AppNavigator, 'push'>,
+  openInBrowser: BrowserStep = openWebLink,
+): Promise<void> {
+  switch (videoLinkKind(url)) {
+    case 'vkPlayer':
+      void navigator.push(VkPlayerForMediaRoute({ url: vkPlayerUrl(url)! }));
+      return;
+    case 'youtube':
+      void navigator.push(YoutubePlayRoute({ url, title }));
+      return;
+    case 'videoFile':
+      void navigator.push(VideoPlayerRoute({ videoUrl: url, title }));
+      return;
+    case 'browser':
+      return openInBrowser(url);
+  }
+}

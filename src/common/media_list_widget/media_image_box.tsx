@@ -1,0 +1,32 @@
+import { usePrimaryColor } from '../../config/styles/accent';
+import type { ColorValue } from '../../config/styles/app_colors';
+import type { MediaModel } from '../../core/network/models/media/media_model';
+import { ProjectNetworkImage } from '../image_widgets/project_network_image';
+import { HashtagRibbon } from '../media_widget/hashtag_ribbon';
+import { MediaExt } from '../media_widget/media_ext';
+import styles from './media_list_widget.module.css';
+
+/** A grid tile's picture, `width` by `height` (empty without a picture), with its ribbon. */
+export function MediaImageBox({
+  width,
+  height,
+  media,
+  color,
+}: {
+  width: number;
+  height: number;
+  media: MediaModel;
+  color?: ColorValue;
+}) {
+  const accent = usePrimaryColor();
+  return (
+    <span className={styles.imageBox} style={{ width, height }}>
+      {media.url ? (
+        <ProjectNetworkImage url={media.url} width={width} height={height} fit="cover" />
+      ) : null}
+      {media.hashTags && media.hashTags.length > 0 && (
+        <HashtagRibbon text={MediaExt.hashTag(media, width)} color={color ?? accent} />
+      )}
+    </span>
+  );
+}

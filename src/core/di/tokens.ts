@@ -1,0 +1,11 @@
+import { token } from './registry';
+import type { ObservableValue } from '../bloc/observable_value';
+import type { LeagueModel } from '../info/models/league_model';
+import type { InfoTeamsBySeasonModel } from '../info/models/info_teams_by_season';
+import type { AxiosInstance } from 'axios';
+
+/** Registry entries without a class of their own. */
+export const leagueNotifier = token<ObservableValue<LeagueModel>>('leagueNotifier');
+export const favouriteTeamNotifier =
+  token<ObservableValue<InfoTeamsBySeasonModel | undefined>>('favouriteTeamNotifier');
+export const httpClient = token<AxiosInstance>('httpClient');

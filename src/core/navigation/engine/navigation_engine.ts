@@ -1,0 +1,135 @@
+import type { RouteObject } from '../route';
+import { checkTable, type RouteDef } from './route_def';
+import { landingStack } from './landing';
+import { Overlays } from './overlays';
+import { StackRouter } from './stack_router';
+import type { TabsRouter } from './tabs_router';
+
+export interface NavigationObserver {
+  didPush?(route: RouteObject<unknown>, stack: StackRouter): void;
+  didInitTabRoute?(route: RouteObject<unknown>): void;
+  didChangeTabRoute?(route: RouteObject<unknown>): void;
+}
+
+class Observers {
+  readonly list: NavigationObserver[] = [];
+  didPush(route: RouteObject<unknown>, stack: StackRouter): void {
+    for (const o of this.list) o.didPush?.(route, stack);
+  }
+  didInitTabRoute(route: RouteObject<unknown>): void {
+    for (const o of this.list) o.didInitTabRoute?.(route);
+  }
+  didChangeTabRoute(route: RouteObject<unknown>): void {
+    for (const o of this.list) o.didChangeTabRoute?.(route);
+  }
+}
+
+/**
+ * The app's navigation: the root stack, the tab routers of the page that hosts them, the
+ * open overlays, and the one back dispatcher. Pure TypeScript; the views follow it.
+ */
+export class NavigationEngine {
+  readonly root: StackRouter;
+  readonly overlays = new Overlays();
+  readonly observers = new Observers();
+  readonly #listeners = new Set<() => void>();
+
+  constructor(readonly table: readonly RouteDef[]) {
+    checkTable(table);
+    this.root = new StackRouter('root', table, this, undefined);
+  }
+
+  addObserver(observer: NavigationObserver): () => void {
+    this.observers.list.push(observer);
+    return () => {
+      const i = this.observers.list.indexOf(observer);
+      if (i >= 0) this.observers.list.splice(i, 1);
+    };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  changed(): void {
+    for (const l of [...this.#listeners]) l();
+  }
+
+  /** The tab routers on screen: those of the root's top page, when it hosts any. */
+  get tabs(): TabsRouter | undefined {
+    return this.root.top?.tabs;
+  }
+
+  /** The stacks on screen, innermost first. */
+  onScreen(): StackRouter[] {
+    const chain: StackRouter[] = [this.root];
+    let tabs = this.root.top?.tabs;
+    while (tabs) {
+      const stack = tabs.activeStack;
+      chain.unshift(stack);
+      tabs = stack.top?.tabs;
+    }
+    return chain;
+  }
+
+  pushFrom<R>(calledOn: StackRouter, route: RouteObject<unknown>): Promise<R | undefined> {
+    const target = landingStack(this.onScreen(), route.name, calledOn);
+    if (!target.lists(route.name)) {
+      return Promise.reject(new Error(`No route named "${route.name}" on screen`));
+    }
+    return target.pushHere<R>(route);
+  }
+
+  push<R = unknown>(route: RouteObject<unknown>): Promise<R | undefined> {
+    return this.pushFrom<R>(this.root, route);
+  }
+
+  /**
+   * Brings the route to the front: a route that lives in a tab activates that tab and
+   * shows it there; a root route is popped back to, or pushed.
+   */
+  navigate(route: RouteObject<unknown>): Promise<void> {
+    const tabs = this.tabs;
+    const index = tabs?.tabListing(route.name) ?? -1;
+    if (tabs && index >= 0) {
+      tabs.setActiveIndex(index);
+      bringToFront(tabs.activeStack, route);
+      return Promise.resolve();
+    }
+    if (!this.root.lists(route.name)) {
+      return Promise.reject(new Error(`No route named "${route.name}"`));
+    }
+    bringToFront(this.root, route);
+    return Promise.resolve();
+  }
+
+  /**
+   * The app's back: the open overlay closes; a page that refuses back keeps it; the
+   * innermost stack pops; another tab returns to the first; then the root pops. False
+   * when nothing took it (the app itself may then close).
+   */
+  back(): boolean {
+    if (this.overlays.closeTop()) return true;
+    const chain = this.onScreen();
+    if (chain[0]!.top?.refusesBack) return true;
+    for (const stack of chain) {
+      if (stack.pop()) return true;
+      const tabs = stack.parent?.tabs;
+      if (tabs && tabs.activeIndex !== 0) {
+        tabs.setActiveIndex(0);
+        return true;
+      }
+    }
+    return false;
+  }
+}
+
+function bringToFront(stack: StackRouter, route: RouteObject<unknown>): void {
+  const at = stack.entries.findIndex((e) => e.route.name === route.name);
+  if (at < 0) {
+    void stack.pushHere(route);
+    return;
+  }
+  while (stack.entries.length > at + 1) stack.pop();
+}

@@ -1,0 +1,106 @@
+import type { RouteObject } from '../route';
+import { routeObject } from '../route';
+import type { RouteDef } from './route_def';
+import type { NavigationEngine } from './navigation_engine';
+import { StackRouter, type StackEntry } from './stack_router';
+
+/**
+ * The tab routers of a page: which tab is active, and each tab's own stack, created the
+ * first time the tab is shown and kept while the page lives.
+ */
+export class TabsRouter {
+  #active = 0;
+  #tabRoutes: RouteObject<unknown>[] = [];
+  readonly #stacks = new Map<number, StackRouter>();
+  readonly #listeners = new Set<() => void>();
+
+  constructor(
+    readonly tabDefs: readonly RouteDef[],
+    readonly engine: NavigationEngine,
+    readonly host: StackEntry,
+  ) {}
+
+  get activeIndex(): number {
+    return this.#active;
+  }
+
+  /** The route that opens each tab, in order: a tab router, or a page inside one. */
+  get tabRoutes(): readonly RouteObject<unknown>[] {
+    return this.#tabRoutes;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  /** Sets the routes of the tabs; a tab whose opening page changed starts again from it. */
+  setTabRoutes(routes: readonly RouteObject<unknown>[]): void {
+    const before = this.#tabRoutes;
+    this.#tabRoutes = [...routes];
+    routes.forEach((route, i) => {
+      const stack = this.#stacks.get(i);
+      if (stack && before[i]?.name !== route.name) stack.replaceAll([this.#firstPage(i)]);
+    });
+    if (this.#stacks.size === 0 && routes.length > 0) this.#ensure(this.#active);
+    this.#notify();
+  }
+
+  stackAt(index: number): StackRouter | undefined {
+    return this.#stacks.get(index);
+  }
+
+  /** The stack of the active tab, created on first use. */
+  get activeStack(): StackRouter {
+    return this.#ensure(this.#active);
+  }
+
+  setActiveIndex(index: number): void {
+    if (index < 0 || index >= this.#tabRoutes.length) throw new RangeError(`No tab ${index}`);
+    const changed = index !== this.#active;
+    this.#active = index;
+    this.#ensure(index);
+    if (changed) this.engine.observers.didChangeTabRoute(this.#tabRoutes[index]!);
+    this.#notify();
+    this.engine.changed();
+  }
+
+  /** The index of the tab whose stack lists the route, or -1. */
+  tabListing(routeName: string): number {
+    return this.#tabRoutes.findIndex((_, i) => this.#defOf(i)?.children?.some((d) => d.name === routeName));
+  }
+
+  #defOf(index: number): RouteDef | undefined {
+    const route = this.#tabRoutes[index];
+    if (!route) return undefined;
+    return this.tabDefs.find((d) => d.name === route.name || d.children?.some((c) => c.name === route.name));
+  }
+
+  /** A tab opened by a tab router starts on its initial page; one opened by a page, on that page. */
+  #firstPage(index: number): RouteObject<unknown> {
+    const route = this.#tabRoutes[index]!;
+    const def = this.#defOf(index)!;
+    if (def.name !== route.name) return route;
+    // A tab router without an initial page (the debug one) opens on its first page.
+    const initial = def.children?.find((c) => c.initial) ?? def.children?.[0];
+    if (!initial) throw new Error(`The tab router "${def.name}" has no page`);
+    return routeObject(initial.name, undefined);
+  }
+
+  #ensure(index: number): StackRouter {
+    let stack = this.#stacks.get(index);
+    if (!stack) {
+      const def = this.#defOf(index);
+      if (!def) throw new Error(`No tab router for tab ${index}`);
+      stack = new StackRouter(def.name, def.children ?? [], this.engine, this.host);
+      this.#stacks.set(index, stack);
+      stack.replaceAll([this.#firstPage(index)]);
+      this.engine.observers.didInitTabRoute(this.#tabRoutes[index]!);
+    }
+    return stack;
+  }
+
+  #notify(): void {
+    for (const l of [...this.#listeners]) l();
+  }
+}

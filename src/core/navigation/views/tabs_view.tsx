@@ -1,0 +1,32 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { TabsRouter } from '../engine/tabs_router';
+import type { PageBuilders } from './page_builders';
+import { StackView } from './stack_view';
+import './tabs_view.css';
+
+type Props = { tabs: TabsRouter; pages: PageBuilders; fallback: ReactNode };
+
+/** The tab host: a tab is built the first time it is shown and kept; tabs cross-fade. */
+export function TabsView({ tabs, pages, fallback }: Props) {
+  const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
+  const routes = useSyncExternalStore(tabs.subscribe, () => tabs.tabRoutes);
+  return (
+    <div className="tabs">
+      {routes.map((route, i) => {
+        const stack = tabs.stackAt(i);
+        if (!stack) return null;
+        return (
+          <div
+            key={i}
+            className={i === active ? 'tab tab-active' : 'tab'}
+            aria-hidden={i !== active}
+            inert={i !== active}
+            data-tab={route.name}
+          >
+            <StackView stack={stack} pages={pages} fallback={fallback} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import { useEffect, useRef } from 'react';
+import { AppRouter } from '../app_router';
+
+/**
+ * While `open`, the overlay (dialog, sheet, menu) is the first thing back closes: the
+ * browser's back and Android's back button call `close` before any page is popped.
+ */
+export function useOverlay(open: boolean, close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    const overlays = AppRouter.instance?.engine.overlays;
+    if (!open || !overlays) return;
+    return overlays.open(() => latest.current());
+  }, [open]);
+}

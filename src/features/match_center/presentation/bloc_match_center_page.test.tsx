@@ -1,0 +1,151 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../core/di/registry';
+import { AppBloc } from '../../../core/info/app_bloc';
+import { AppRepository } from '../../../core/info/app_repository';
+import { AppRouter } from '../../../core/navigation/app_router';
+import { fakePlatform, setPlatform } from '../../../core/platform/platform';
+import { installListTestEnvironment } from '../../../common/generic_blocs/list_test_support';
+import { MatchCenterRepository } from '../data/match_center_repository';
+import {
+  FakeMatchCenterRepository,
+  calendarMatch,
+  group,
+  leagueCache,
+  transportError,
+} from '../domain/fake_match_center_repository';
+import BlocMatchCenterPage from './bloc_match_center_page';
+
+let api: FakeMatchCenterRepository;
+let uninstall: () => void;
+const listeners = new Set<() => void>();
+const push = vi.fn(() => Promise.resolve(undefined));
+const savedCache = AppRepository.instance;
+
+function selectLeague(id: number, groups: ReturnType<typeof group>[] = []) {
+  AppRepository.instance = {
+    ...leagueCache(groups),
+    selectedLeague: { id, title: '', description: '' },
+    activeSeason: { seasonId: 7, title: '2025' },
+    teamLogoUrls: new Map(),
+    colorsByLeague: new Map(),
+  } as unknown as AppRepository;
+}
+
+beforeEach(() => {
+  uninstall = installListTestEnvironment();
+  setPlatform(fakePlatform());
+  api = new FakeMatchCenterRepository();
+  listeners.clear();
+  push.mockClear();
+  registry.clear();
+  registry.register(MatchCenterRepository, api as unknown as MatchCenterRepository);
+  registry.register(AppBloc, {
+    addLeagueListener: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as AppBloc);
+  registry.register(AppRouter, { push } as unknown as AppRouter);
+  selectLeague(100);
+});
+
+afterEach(() => {
+  uninstall();
+  registry.clear();
+  AppRepository.instance = savedCache;
+});
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+async function openPage() {
+  const view = render(<BlocMatchCenterPage args={undefined} />);
+  for (let i = 0; i < 4; i++) await settle();
+  return view;
+}
+const cards = () => screen.queryAllByTestId('match-card');
+
+describe('the match-centre page', () => {
+  it('shows the fixtures of the selected league with month headers; a tap opens the match', async () => {
+    api.fixtures = [
+      calendarMatch(1, { date: '2025-03-28T18:00:00' }),
+      calendarMatch(2, { date: '2025-03-30T18:00:00' }),
+      calendarMatch(3, { date: '2025-04-02T18:00:00' }),
+    ];
+    await openPage();
+    expect(screen.getByRole('heading', { name: 'МАТЧ-ЦЕНТР' })).toBeTruthy();
+    expect(cards()).toHaveLength(3);
+    // The list's own ask for the first page meets the component's request on its way.
+    expect(api.callsOf('getCalendarMatches')).toEqual(['getCalendarMatches(100, 7, -, -, -, 0)']);
+    expect(screen.getAllByTestId('month-header').map((h) => h.textContent)).toEqual(['АПРЕЛЬ']);
+    expect(within(cards()[2]!.parentElement!).getByTestId('month-header')).toBeTruthy();
+
+    await userEvent.click(cards()[1]!);
+    expect(push).toHaveBeenCalledOnce();
+    expect(push.mock.calls[0]).toEqual([expect.objectContaining({ name: 'MatchRoute', args: { match: api.fixtures[1] } })]);
+  });
+
+  it.each([
+    [100, ['season-menu', 'tour-menu', 'team-menu'], 'group-menu'],
+    [200, ['season-menu', 'group-menu', 'tour-menu', 'team-menu'], undefined],
+  ])('league %i lays out its filter menus', async (leagueId, present, absent) => {
+    selectLeague(leagueId, [group(11, 'A')]);
+    await openPage();
+    const filters = screen.getByTestId('match-center-filters');
+    for (const id of present) expect(within(filters).getByTestId(id)).toBeTruthy();
+    if (absent) expect(within(filters).queryByTestId(absent)).toBeNull();
+  });
+
+  it('a chosen season arms the reset button, which starts over without filters', async () => {
+    await openPage();
+    const reset = () => screen.getByTestId('delete-bin-button') as HTMLButtonElement;
+    expect(reset().disabled).toBe(true);
+    await userEvent.click(screen.getByTestId('season-menu'));
+    await userEvent.click(await screen.findByRole('menuitem', { name: '2024' }));
+    await settle();
+    expect(api.callsOf('getCalendarMatches').at(-1)).toBe('getCalendarMatches(100, 6, -, -, -, 0)');
+    expect(reset().disabled).toBe(false);
+
+    await userEvent.click(reset());
+    for (let i = 0; i < 3; i++) await settle();
+    expect(api.callsOf('getCalendarMatches').at(-1)).toBe('getCalendarMatches(100, 7, -, -, -, 0)');
+    expect(reset().disabled).toBe(true);
+  });
+
+  it('follows league switches while shown, and stops listening when it goes', async () => {
+    const view = await openPage();
+    expect(listeners.size).toBe(1);
+    selectLeague(200, [group(11, 'A')]);
+    act(() => listeners.forEach((l) => l()));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(api.callsOf('getCalendarMatches').at(-1)).toBe('getCalendarMatches(200, 7, -, -, -, 0)');
+    view.unmount();
+    expect(listeners.size).toBe(0);
+  });
+
+  it('a filter whose request fails shows the failure, and its retry asks again', async () => {
+    await openPage();
+    api.failNext('getCalendarMatches');
+    await userEvent.click(screen.getByTestId('season-menu'));
+    await userEvent.click(await screen.findByRole('menuitem', { name: '2024' }));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(screen.queryByText('Нет матчей')).toBeNull();
+    await userEvent.click(screen.getByTestId('paged-list-try-again'));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(api.callsOf('getCalendarMatches').slice(-2)).toEqual([
+      'getCalendarMatches(100, 6, -, -, -, 0)',
+      'getCalendarMatches(100, 6, -, -, -, 0)',
+    ]);
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('a failed table says so and offers a retry that brings the rows', async () => {
+    api.failNext('getStanding', transportError('Сервер недоступен'));
+    await openPage();
+    await userEvent.click(screen.getByRole('tab', { name: 'Таблица' }));
+    expect(within(screen.getByTestId('standing-error')).getByText('Сервер недоступен')).toBeTruthy();
+    await userEvent.click(screen.getByTestId('standing-retry'));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(screen.getAllByTestId('standing-row').map((r) => r.firstElementChild!.textContent)).toEqual(['1', '2']);
+  });
+});

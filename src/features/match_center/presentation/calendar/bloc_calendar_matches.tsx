@@ -1,0 +1,41 @@
+import { useBlocState } from '../../../../core/bloc/use_bloc';
+import { LoadingWidget } from '../../../../common/loading_widget/loading_widget';
+import { textClass } from '../../../../config/styles/text_extension';
+import { MatchCenterEvent } from '../../domain/match_center_bloc';
+import { useMatchCenterBloc } from '../match_center_context';
+import { CalendarMatches } from './calendar_matches';
+import { getListMatchesInMonth } from './match_days';
+import styles from './calendar.module.css';
+
+/** The month strip drawn from the component's calendar holder. */
+export function BlocCalendarMatches() {
+  const bloc = useMatchCenterBloc();
+  const state = useBlocState(bloc.calendarBloc);
+  switch (state.type) {
+    case 'loadingState':
+      return (
+        <div className={styles.loading}>
+          <LoadingWidget />
+        </div>
+      );
+    case 'errorState':
+      return (
+        <p className={`${styles.error} ${textClass.heading12w400}`} role="alert">
+          Error BlocCalendarMatches
+        </p>
+      );
+    case 'loadedState': {
+      const { date, dateByMonth, markSelectedDay } = state.data;
+      return (
+        <CalendarMatches
+          date={date}
+          matchDays={getListMatchesInMonth(date, dateByMonth.dates)}
+          markSelectedDay={markSelectedDay}
+          onTapDay={(day) => bloc.add(MatchCenterEvent.getMatchByDate(day))}
+          onChangeMonth={(month) => bloc.add(MatchCenterEvent.getMatchesByMonth(month))}
+          onChangeYear={(year) => bloc.add(MatchCenterEvent.getMatchesByYear(year))}
+        />
+      );
+    }
+  }
+}

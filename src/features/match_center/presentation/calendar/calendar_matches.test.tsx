@@ -1,0 +1,88 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRepository } from '../../../../core/info/app_repository';
+import { CalendarMatches } from './calendar_matches';
+import { getListMatchesInMonth } from './match_days';
+
+const saved = AppRepository.instance;
+beforeEach(() => {
+  AppRepository.instance = { selectedLeague: { id: 100 } } as unknown as AppRepository;
+});
+afterEach(() => {
+  AppRepository.instance = saved;
+});
+
+describe('getListMatchesInMonth', () => {
+  it.each<[string, Date, Date[], number[]]>([
+    ['February 2024 has 29 days', new Date(2024, 1, 10), [], []],
+    ['the listed days are marked', new Date(2025, 2, 1), [new Date(2025, 2, 8), new Date(2025, 2, 15, 20)], [8, 15]],
+    ['only the day of month counts', new Date(2025, 3, 1), [new Date(2025, 2, 8)], [8]],
+    ['a day past the month marks nothing', new Date(2025, 1, 1), [new Date(2025, 2, 31)], []],
+  ])('%s', (_n, date, dates, marked) => {
+    const days = getListMatchesInMonth(date, dates);
+    expect(days.length).toBe(new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate());
+    expect(days.flatMap((on, i) => (on ? [i + 1] : []))).toEqual(marked);
+  });
+});
+
+function strip(date: Date, options: { matchDays?: boolean[]; markSelectedDay?: boolean } = {}) {
+  const calls = { day: vi.fn(), month: vi.fn(), year: vi.fn() };
+  render(
+    <CalendarMatches
+      date={date}
+      matchDays={options.matchDays ?? getListMatchesInMonth(date, [])}
+      markSelectedDay={options.markSelectedDay ?? true}
+      onTapDay={calls.day}
+      onChangeMonth={calls.month}
+      onChangeYear={calls.year}
+    />,
+  );
+  return calls;
+}
+
+const day = (n: number) => screen.getByTestId(`calendar-day-${n}`);
+const disabled = (id: string) => (screen.getByTestId(id) as HTMLButtonElement).disabled;
+
+describe('CalendarMatches', () => {
+  it('has a cell per day, labelled with its weekday, and frames the chosen day', () => {
+    strip(new Date(2025, 1, 7));
+    expect(screen.getAllByTestId(/^calendar-day-/)).toHaveLength(28);
+    expect(day(1).textContent).toBe('СБ1');
+    expect(day(7).getAttribute('aria-current')).toBe('date');
+    expect(screen.getAllByRole('button', { current: 'date' })).toHaveLength(1);
+  });
+
+  it('frames nothing when the day is not to be marked', () => {
+    strip(new Date(2025, 2, 7), { markSelectedDay: false });
+    expect(screen.queryAllByRole('button', { current: 'date' })).toHaveLength(0);
+  });
+
+  it('shows the league badge on match days and the number elsewhere', () => {
+    strip(new Date(2025, 2, 1), { matchDays: getListMatchesInMonth(new Date(2025, 2, 1), [new Date(2025, 2, 8), new Date(2025, 2, 15)]) });
+    expect(screen.getAllByTestId('match-day-badge').map((b) => b.closest('button')!.dataset.day)).toEqual(['8', '15']);
+    expect(day(9).textContent).toBe('ВС9');
+  });
+
+  it.each<[string, Date, string, boolean]>([
+    ['January cannot go back', new Date(2025, 0, 10), 'calendar-month-back', true],
+    ['January goes forward', new Date(2025, 0, 10), 'calendar-month-next', false],
+    ['December cannot go forward', new Date(2025, 11, 10), 'calendar-month-next', true],
+    ['December goes back', new Date(2025, 11, 10), 'calendar-month-back', false],
+  ])('%s', (_n, date, arrow, isDisabled) => {
+    strip(date);
+    expect(disabled(arrow)).toBe(isDisabled);
+  });
+
+  it('sends the first of the neighbouring month or year, and the tapped day at midnight', async () => {
+    const calls = strip(new Date(2025, 2, 5));
+    await userEvent.click(screen.getByTestId('calendar-year-back'));
+    await userEvent.click(screen.getByTestId('calendar-year-next'));
+    await userEvent.click(screen.getByTestId('calendar-month-back'));
+    await userEvent.click(screen.getByTestId('calendar-month-next'));
+    await userEvent.click(day(7));
+    expect(calls.year.mock.calls).toEqual([[new Date(2024, 2, 1)], [new Date(2026, 2, 1)]]);
+    expect(calls.month.mock.calls).toEqual([[new Date(2025, 1, 1)], [new Date(2025, 3, 1)]]);
+    expect(calls.day.mock.calls).toEqual([[new Date(2025, 2, 7)]]);
+  });
+});
