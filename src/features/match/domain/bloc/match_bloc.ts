@@ -63,7 +63,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchState> {
   readonly placementBloc = new GenericOneBloc<PlacementModel>('PlacementModel');
 
   constructor(
-    readonly router: Pick<AppNavigator, 'push'>,
+    readonly router: AppNavigator,
     readonly repository: MatchApi,
     private readonly users: () => UserSource | undefined = () => SecureStorageManager.instance,
     private readonly openInBrowser: BrowserStep = openUrlInBrowser,

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { BACKEND_URL, expect, keepScreenshot, resetBackend, test } from './fixtures';
+
+type Logged = { method: string; path: string; query: Record<string, string | string[]> };
+
+async function requests(path: string): Promise<Logged[]> {
+  const all = (await (await fetch(`${BACKEND_URL}/__test/requests`)).json()) as Logged[];
+  return all.filter((r) => r.path === path);
+}
+
+async function openMatchCenter(page: Page, league = { id: 100, title: 'Премьер-лига' }) {
+  await page.addInitScript((l) => {
+    (window as unknown as { __vyrSeed: unknown }).__vyrSeed = { league: l };
+  }, league);
+  await page.goto('/');
+  await page.getByTestId('tab-match-center').click();
+  await expect(page.getByTestId('match-card').first()).toBeVisible({ timeout: 15_000 });
+}
+
+async function choose(page: Page, menu: string, index: number): Promise<string> {
+  await page.getByTestId(menu).click();
+  const item = page.getByTestId(`${menu}-item`).nth(index);
+  const name = (await item.innerText()).trim();
+  await item.click();
+  return name;
+}
+
+const cards = (page: Page) => page.getByTestId('match-card');
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('pages through the fixtures as the list scrolls', async ({ page }) => {
+  await openMatchCenter(page);
+  await keepScreenshot(page, 'match-centre');
+  const list = page.getByTestId('match-list');
+  for (let i = 0; i < 12 && (await requests('/api/v1/center/calendar/matches')).length < 2; i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(150);
+  }
+  const offsets = (await requests('/api/v1/center/calendar/matches')).map((r) => r.query.offset);
+  expect(offsets.slice(0, 2)).toEqual(['0', '20']);
+  // One request per page: scrolling over the end again asks for no page twice.
+  expect(new Set(offsets).size).toBe(offsets.length);
+});
+
+test('filters by season, group and club, and resets', async ({ page }) => {
+  await openMatchCenter(page, { id: 200, title: 'Первая лига' });
+  const season = await choose(page, 'season-menu', 1);
+  await expect(cards(page).first()).toContainText(`Сезон ${season}`);
+
+  await choose(page, 'group-menu', 0);
+  const lastMatches = await requests('/api/v1/center/calendar/matches');
+  expect(lastMatches.at(-1)!.query.groupId).toBeDefined();
+
+  const club = await choose(page, 'team-menu', 0);
+  await expect(cards(page).first()).toContainText(club);
+  for (const text of await cards(page).allInnerTexts()) expect(text).toContain(club);
+  await keepScreenshot(page, 'match-centre-filtered');
+
+  await page.getByTestId('delete-bin-button').click();
+  await expect.poll(async () => (await requests('/api/v1/center/calendar/matches')).at(-1)!.query.teamId).toBeUndefined();
+});
+
+test('a month and a day of the calendar strip', async ({ page }) => {
+  await openMatchCenter(page);
+  const month = page.getByTestId('calendar-month');
+  const before = await month.innerText();
+  await page.getByTestId('calendar-month-back').click();
+  await expect(month).not.toHaveText(before);
+  const byMonth = await requests('/api/v1/center/calendar/date/byMouth');
+  expect(byMonth.length).toBeGreaterThanOrEqual(2);
+
+  const day = page.locator('[data-testid^="calendar-day-"]:has([data-testid="match-day-badge"])').first();
+  await day.click();
+  await expect.poll(async () => (await requests('/api/v1/center/calendar/match/byDate')).length).toBeGreaterThan(0);
+  await expect(cards(page).first()).toBeVisible();
+  await keepScreenshot(page, 'match-centre-day');
+});
+
+test('standings with another season and group', async ({ page }) => {
+  await openMatchCenter(page, { id: 200, title: 'Первая лига' });
+  await page.getByRole('tab', { name: 'Таблица' }).click();
+  await expect(page.getByTestId('standing-row').first()).toBeVisible();
+  await keepScreenshot(page, 'standings');
+
+  await choose(page, 'standing-season-menu', 1);
+  await choose(page, 'standing-group-menu', 1);
+  const last = (await requests('/api/v1/center/rank')).at(-1)!;
+  expect(last.query.groupId).toBeDefined();
+  await expect(page.getByTestId('standing-row').first()).toBeVisible();
+});
+
+test('a tapped fixture opens the match inside the tab, with the bar', async ({ page }) => {
+  await openMatchCenter(page);
+  await cards(page).first().click();
+  await expect(page.locator('[data-route="MatchRoute"]:not([hidden])')).toBeVisible();
+  await expect(page.getByTestId('tab-match-center')).toBeVisible();
+});

@@ -1,0 +1,20 @@
+import type { CalendarMatch } from '../../../../../core/network/models/calendar/calendar_match_model';
+import { useMatchBloc } from '../../match_bloc_context';
+import { BlocSection } from '../bloc_section';
+import { MatchAbout } from './match_about';
+
+/** The "О матче" tab, following the match information. */
+export function BlocMatchAbout({
+  match,
+  isAuthrizationUser,
+}: {
+  match: CalendarMatch;
+  isAuthrizationUser: boolean;
+}) {
+  const bloc = useMatchBloc();
+  return (
+    <BlocSection bloc={bloc.matchInfoBloc}>
+      {(info) => <MatchAbout match={match} info={info} isAuthrizationUser={isAuthrizationUser} />}
+    </BlocSection>
+  );
+}

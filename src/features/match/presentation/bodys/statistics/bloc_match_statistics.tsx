@@ -1,0 +1,14 @@
+import type { CalendarMatch } from '../../../../../core/network/models/calendar/calendar_match_model';
+import { useMatchBloc } from '../../match_bloc_context';
+import { BlocSection } from '../bloc_section';
+import { MatchStatistics } from './match_statistics';
+
+/** The "Статистика" tab, following the statistics. */
+export function BlocMatchStatistics({ match }: { match: CalendarMatch }) {
+  const bloc = useMatchBloc();
+  return (
+    <BlocSection bloc={bloc.matchStatsBloc}>
+      {(stats) => <MatchStatistics match={match} stats={stats} />}
+    </BlocSection>
+  );
+}

@@ -1,0 +1,27 @@
+import type { YoutubePlayRouteArgs } from '../../../core/navigation/routes';
+import type { PageProps } from '../../../core/navigation/views/page_builders';
+import {
+  useFreeOrientation,
+  useIsLandscape,
+} from '../../../common/orientation/use_free_orientation';
+import { BackOverPlayer } from './back_over_player';
+import { PlayerFrame, VideoUnavailable } from './player_frame';
+import { youtubeEmbedUrl, youtubeVideoId } from './youtube_id';
+import styles from './video.module.css';
+
+/** A video of the video-sharing site in its own player, across the whole screen. */
+export default function YoutubePlayPage({ args }: PageProps<YoutubePlayRouteArgs>) {
+  useFreeOrientation();
+  const landscape = useIsLandscape();
+  const id = youtubeVideoId(args.url);
+  return (
+    <div className={styles.page} data-testid="youtube-play-page">
+      {id === undefined ? (
+        <VideoUnavailable />
+      ) : (
+        <PlayerFrame src={youtubeEmbedUrl(id)} title="Видео" />
+      )}
+      {(!landscape || id === undefined) && <BackOverPlayer />}
+    </div>
+  );
+}
