@@ -4,6 +4,7 @@ import { addInjection } from './app/add_injection';
 import { settings } from './core/di/settings';
 import { logger } from './core/logger/app_logger';
 import { VyrApp } from './vyr_app';
+import { preloadPages } from './app/app_pages';
 
 /** A start-up step that may fail without stopping the app (browsers refuse orientation locks). */
 async function attempt(step: string, run: () => Promise<unknown>): Promise<void> {
@@ -15,6 +16,8 @@ async function attempt(step: string, run: () => Promise<unknown>): Promise<void>
 }
 
 async function main(): Promise<void> {
+  // Almost every start goes home: its chunk loads while the platform and the splash get ready.
+  preloadPages(['BottomNavigationHostRoute']);
   const platform = await initPlatform();
   await attempt('the portrait lock', () => platform.orientation.lockPortrait());
   await attempt('push initialisation', () => platform.push.initialize(settings.push));

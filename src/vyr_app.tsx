@@ -15,6 +15,8 @@ import './config/styles/theme.css';
 import './vyr_app.css';
 
 /** The root view: the router's root stack in the dark theme, the connectivity watch and the cold start. */
+const LOADING = <LoadingWidget />;
+
 export function VyrApp() {
   const [router] = useState(() => {
     const r = registry.get(AppRouter);
@@ -45,7 +47,7 @@ export function VyrApp() {
 
   return (
     <div className="vyr-app">
-      <StackView stack={router.engine.root} pages={appPages} fallback={<LoadingWidget />} />
+      <StackView stack={router.engine.root} pages={appPages} fallback={LOADING} />
     </div>
   );
 }

@@ -3,13 +3,18 @@ import { Sponsors } from '../common/sponsors/sponsors';
 import animationUrl from '../../assets/lottie/new_app_loader.json?url';
 import styles from './app_bloc_widget.module.css';
 
+const START_DELAY_MS = 400;
+
 /** The start animation, played once over 5 seconds; the player loads only when it is shown. */
 export function StartAnimation() {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let destroyed = false;
     let stop: (() => void) | undefined;
-    void (async () => {
+    // Most starts are done before this: they never load or draw the animation, whose frames
+    // would otherwise compete with the start itself for the main thread.
+    const delay = setTimeout(() => void play().catch(() => undefined), START_DELAY_MS);
+    const play = async () => {
       const [{ default: lottie }, data] = await Promise.all([
         import('lottie-web/build/player/lottie_light'),
         fetch(animationUrl).then((r) => r.json() as Promise<{ op: number; fr: number }>),
@@ -23,13 +28,16 @@ export function StartAnimation() {
         animationData: data,
         rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
       });
-      // Stretched or squeezed to last 5 seconds, whatever the file's own length.
+      // Stretched or squeezed to last 5 seconds, whatever the file's own length; drawn at
+      // the file's own frame rate rather than at every display frame.
       animation.setSpeed(data.op / data.fr / 5);
+      animation.setSubframe(false);
       animation.play();
       stop = () => animation.destroy();
-    })().catch(() => undefined);
+    };
     return () => {
       destroyed = true;
+      clearTimeout(delay);
       stop?.();
     };
   }, []);

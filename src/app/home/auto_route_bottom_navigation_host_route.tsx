@@ -8,16 +8,23 @@ import type { TabsRouter } from '../../core/navigation/engine/tabs_router';
 import { AppRouter } from '../../core/navigation/app_router';
 import { AppRepository } from '../../core/info/app_repository';
 import { SecureStorageManager } from '../../core/secure_storage_manager/secure_storage_manager';
-import { MainScreenRouter, MatchCenterRouter, MoreRouter, NewsRouter } from '../../core/navigation/routes';
+import {
+  MainScreenRouter,
+  MatchCenterRouter,
+  MoreRouter,
+  NewsRouter,
+} from '../../core/navigation/routes';
 import { TabBarWidget } from '../../common/tab_bar/tab_bar_widget';
 import { TeamImageUrl } from '../../common/image_widgets/team_image_url';
 import { LoadingWidget } from '../../common/loading_widget/loading_widget';
 import { AppBlocWidget } from '../app_bloc_widget';
 import { ModalDialogBlocWidget } from '../dialog_host/modal_dialog_bloc_widget';
-import { appPages } from '../app_pages';
+import { appPages, preloadPages } from '../app_pages';
 import { BottomNavigationHostPage } from './bottom_navigation_host_page';
 import { SignInPrompt } from '../../common/pop_up/sign_in_prompt';
 import styles from './home.module.css';
+
+const LOADING = <LoadingWidget />;
 
 /** The home route: the start gate, the dialog host, the match-centre tabs and the five tabs. */
 export default function AutoRouteBottomNavigationHostRoute() {
@@ -56,6 +63,21 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
   const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
   const ready = useSyncExternalStore(tabs.subscribe, () => tabs.tabRoutes.length > 0);
   const [askSignIn, setAskSignIn] = useState(false);
+  // The other tabs' first pages are fetched once home is up, so a tab opens without a wait.
+  useEffect(() => {
+    const id = requestIdleCallback(
+      () =>
+        preloadPages([
+          'MatchCenterRoute',
+          'MyClubFirstRoute',
+          'MyClubRoute',
+          'NewsRoute',
+          'MoreRoute',
+        ]),
+      { timeout: 1000 },
+    );
+    return () => cancelIdleCallback(id);
+  }, []);
 
   const onTap = async (index: number) => {
     const user = await SecureStorageManager.instance?.readUserModel();
@@ -74,7 +96,7 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
   return (
     <div className={styles.scaffold}>
       <main className={styles.body}>
-        {ready && <TabsView tabs={tabs} pages={appPages} fallback={<LoadingWidget />} />}
+        {ready && <TabsView tabs={tabs} pages={appPages} fallback={LOADING} />}
       </main>
       {state.team && (
         <button

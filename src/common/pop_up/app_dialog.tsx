@@ -14,18 +14,27 @@ type Props = {
 
 /** The app's dialog: square corners on the card colour, centred above the keyboard. */
 export function AppDialog({ open, onOpenChange, onOpenChangeComplete, testId, children }: Props) {
-  const keyboard = useKeyboardInset();
   return (
     <Dialog.Root open={open} onOpenChange={onOpenChange} onOpenChangeComplete={onOpenChangeComplete}>
       <Dialog.Portal>
         <Dialog.Backdrop className={styles.backdrop} data-testid="overlay-backdrop" />
-        <Dialog.Viewport className={styles.dialogViewport} style={{ paddingBottom: 24 + keyboard }}>
+        <AboveKeyboard>
           <Dialog.Popup className={styles.dialog} data-testid={testId}>
             {children}
           </Dialog.Popup>
-        </Dialog.Viewport>
+        </AboveKeyboard>
       </Dialog.Portal>
     </Dialog.Root>
+  );
+}
+
+/** Mounted only while the dialog is open, so a closed dialog measures nothing. */
+function AboveKeyboard({ children }: { children: ReactNode }) {
+  const keyboard = useKeyboardInset();
+  return (
+    <Dialog.Viewport className={styles.dialogViewport} style={{ paddingBottom: 24 + keyboard }}>
+      {children}
+    </Dialog.Viewport>
   );
 }
 

@@ -1,12 +1,27 @@
 import { useSyncExternalStore } from 'react';
 
+// Read on viewport events only: reading the viewport's geometry forces a layout, which
+// a snapshot read on every render would pay again and again.
+let inset = 0;
+
+function measure(): number {
+  const viewport = window.visualViewport;
+  if (!viewport) return 0;
+  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
+}
+
 function subscribe(notify: () => void): () => void {
   const viewport = window.visualViewport;
-  viewport?.addEventListener('resize', notify);
-  viewport?.addEventListener('scroll', notify);
+  const update = () => {
+    inset = measure();
+    notify();
+  };
+  inset = measure();
+  viewport?.addEventListener('resize', update);
+  viewport?.addEventListener('scroll', update);
   return () => {
-    viewport?.removeEventListener('resize', notify);
-    viewport?.removeEventListener('scroll', notify);
+    viewport?.removeEventListener('resize', update);
+    viewport?.removeEventListener('scroll', update);
   };
 }
 
@@ -16,9 +31,5 @@ function subscribe(notify: () => void): () => void {
  * only shrinks the visual viewport (mobile browsers), dialogs are lifted by this much.
  */
 export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, () => {
-    const viewport = window.visualViewport;
-    if (!viewport) return 0;
-    return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
-  });
+  return useSyncExternalStore(subscribe, () => inset);
 }

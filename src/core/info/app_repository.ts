@@ -30,7 +30,8 @@ export type SwitchResult = 'switched' | 'failed' | 'superseded';
 class Superseded extends Error {}
 
 /**
- * The app-wide cache of the selected league. Loads can overlap (a start and a switch):
+ * The app-wide cache of the selected league. The requests of a load that do not depend on
+ * each other go out together. Loads can overlap (a start and a switch):
  * each takes a generation token and the newest one wins; an overtaken load writes nothing.
  * A load gathers its answers first and applies them together, so the cache never mixes
  * leagues. At start a failure keeps what had arrived; a switch applies only when complete.
@@ -122,14 +123,18 @@ export class AppRepository implements Cache {
         const league = pick(leagues, id, options.fallBackToFirst);
         draft.selectedLeague = league;
         const season = (draft.activeSeason = await step(this.client.getActiveSeason(league.id)));
-        draft.seasonHistory = await step(this.client.getSeasonHistory(league.id));
-        await step(this.client.getToursBySeason(league.id, season.seasonId));
-        draft.teamsBySeason = await step(this.client.getTeamsBySeason(league.id, season.seasonId));
-        draft.groupsBySeason = await step(
-          this.client.getGroupsBySeason(league.id, season.seasonId),
-        );
-        await step(this.client.getCurrentTour(league.id, season.seasonId));
-        await this.#logosAndColors(leagues, draft, step);
+        // Independent of each other: asked together, so the start waits for the slowest, not the sum.
+        const [history, , teams, groups] = await Promise.all([
+          step(this.client.getSeasonHistory(league.id)),
+          step(this.client.getToursBySeason(league.id, season.seasonId)),
+          step(this.client.getTeamsBySeason(league.id, season.seasonId)),
+          step(this.client.getGroupsBySeason(league.id, season.seasonId)),
+          step(this.client.getCurrentTour(league.id, season.seasonId)),
+          this.#logosAndColors(leagues, draft, step),
+        ]);
+        draft.seasonHistory = history;
+        draft.teamsBySeason = teams;
+        draft.groupsBySeason = groups;
       }
       complete = true;
     } finally {
@@ -150,13 +155,20 @@ export class AppRepository implements Cache {
     const logos = new Map(this.logosByLeague);
     const colors = new Map(this.colorsByLeague);
     try {
-      for (const league of leagues) {
-        logos.set(league.id, await step(this.client.getLogoTeamSeason(league.id)));
-        colors.set(league.id, await step(this.client.getTeamColors(league.id)));
-      }
+      await Promise.all(
+        leagues.map(async (league) => {
+          const [l, c] = await Promise.all([
+            step(this.client.getLogoTeamSeason(league.id)),
+            step(this.client.getTeamColors(league.id)),
+          ]);
+          logos.set(league.id, l);
+          colors.set(league.id, c);
+        }),
+      );
     } finally {
-      draft.logosByLeague = logos;
-      draft.colorsByLeague = colors;
+      // In the league list's order, whatever order the answers came in.
+      draft.logosByLeague = ordered(leagues, logos);
+      draft.colorsByLeague = ordered(leagues, colors);
     }
   }
 
@@ -238,6 +250,13 @@ export class AppRepository implements Cache {
   getTeamInfo(leagueId: number, teamId: number) {
     return this.client.getTeamInfo(leagueId, teamId);
   }
+}
+
+function ordered<T>(leagues: readonly LeagueModel[], byLeague: Map<number, T>): Map<number, T> {
+  const out = new Map<number, T>();
+  for (const l of leagues) if (byLeague.has(l.id)) out.set(l.id, byLeague.get(l.id)!);
+  for (const [id, v] of byLeague) if (!out.has(id)) out.set(id, v);
+  return out;
 }
 
 /** The league with `id`, or the first of the list when there is no id, or (if allowed) when it is gone. */

@@ -132,6 +132,16 @@ describe('SecureStorageManager', () => {
     await expect(storage.readUserModel()).rejects.toThrow('IndexedDB is unavailable');
   });
 
+  it('reads a record from the store once, and managers of one store share what they know', async () => {
+    await storage.saveUserModel(user);
+    const reads = vi.spyOn(store, 'read');
+    await storage.readUserModel();
+    const other = new SecureStorageManager(store);
+    await other.deleteUserModel();
+    expect(await storage.readUserModel()).toBeUndefined();
+    expect(reads).not.toHaveBeenCalled();
+  });
+
   it('never logs a stored secret', async () => {
     store.values.set('user_data_key', '{"userId":"u","tokenData":{"token":"secret-token"}}');
     await storage.readUserModel();

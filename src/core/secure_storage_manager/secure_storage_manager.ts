@@ -8,6 +8,8 @@ import { TeamColorModel } from '../info/models/info_team_color_model';
 import { LogoTeamSeasonModel } from '../info/models/logo_team_season_model';
 import { UserData } from './user_data';
 
+const caches = new WeakMap<SecureStore, Map<string, string | null>>();
+
 class NotAnObject extends Error {
   override readonly message = 'not a JSON object';
 }
@@ -30,17 +32,25 @@ type Keys = typeof SECURE_STORAGE_KEYS;
  *
  * A stored record that can no longer be read (not JSON, or not the record's shape)
  * counts as absent: it is deleted, so one bad record cannot fail every later start.
+ *
+ * Texts are kept in memory once read or written (every request reads the user for its
+ * token, and the web store decrypts on each read); the cache belongs to the store, so
+ * every manager over one store sees the same values.
  */
 export class SecureStorageManager {
   static instance: SecureStorageManager | undefined;
 
   #queue: Promise<unknown> = Promise.resolve();
+  readonly #cache: Map<string, string | null>;
 
   constructor(
     private readonly store: SecureStore,
     readonly keys: Keys = SECURE_STORAGE_KEYS,
   ) {
     SecureStorageManager.instance = this;
+    let cache = caches.get(store);
+    if (!cache) caches.set(store, (cache = new Map()));
+    this.#cache = cache;
   }
 
   #run<T>(op: () => Promise<T>): Promise<T> {
@@ -50,17 +60,32 @@ export class SecureStorageManager {
   }
 
   #write(key: string, value: string): Promise<void> {
-    return this.#run(() => this.store.write(key, value));
+    return this.#run(async () => {
+      this.#cache.delete(key);
+      await this.store.write(key, value);
+      this.#cache.set(key, value);
+    });
   }
 
   #remove(key: string): Promise<void> {
-    return this.#run(() => this.store.delete(key));
+    return this.#run(async () => {
+      this.#cache.delete(key);
+      await this.store.delete(key);
+      this.#cache.set(key, null);
+    });
+  }
+
+  async #text(key: string): Promise<string | null> {
+    if (this.#cache.has(key)) return this.#cache.get(key)!;
+    const text = await this.store.read(key);
+    this.#cache.set(key, text);
+    return text;
   }
 
   #read<T>(key: string, model: ModelKit<T, unknown>): Promise<T | undefined> {
     return this.#run(async () => {
       try {
-        const text = await this.store.read(key);
+        const text = await this.#text(key);
         if (text === null) return undefined;
         const json: unknown = JSON.parse(text);
         if (typeof json !== 'object' || json === null || Array.isArray(json)) {
@@ -80,6 +105,7 @@ export class SecureStorageManager {
         logger.warning(
           `Stored ${model.name} under ${key} is unreadable and was removed: ${String(error)}`,
         );
+        this.#cache.set(key, null);
         await this.store.delete(key);
         return undefined;
       }
@@ -157,6 +183,9 @@ export class SecureStorageManager {
 
   /** Wipes every key, as on the first run after installation. */
   deleteAll(): Promise<void> {
-    return this.#run(() => this.store.deleteAll());
+    return this.#run(async () => {
+      this.#cache.clear();
+      await this.store.deleteAll();
+    });
   }
 }

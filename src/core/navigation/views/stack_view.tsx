@@ -1,4 +1,4 @@
-import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackRouter, StackEntry } from '../engine/stack_router';
 import { PageEntryContext } from './page_context';
 import type { PageBuilders, PageProps } from './page_builders';
@@ -10,8 +10,9 @@ type Props = { stack: StackRouter; pages: PageBuilders; fallback: ReactNode };
 /**
  * Renders a stack: every kept page stays mounted (covered ones hidden and inert), a page
  * whose route is not kept alive is unmounted while covered, and the page on top slides in.
+ * Memoised: a tab switch re-renders the tab wrappers, not every kept page.
  */
-export function StackView({ stack, pages, fallback }: Props) {
+export const StackView = memo(function StackView({ stack, pages, fallback }: Props) {
   const entries = useSyncExternalStore(stack.subscribe, () => stack.entries);
   return (
     <div className="stack" data-stack={stack.name}>
@@ -38,7 +39,7 @@ export function StackView({ stack, pages, fallback }: Props) {
       })}
     </div>
   );
-}
+});
 
 function Page({ entry, pages }: { entry: StackEntry; pages: PageBuilders }) {
   const Builder = pages[entry.route.name];
