@@ -16,6 +16,10 @@ import { MyClubBloc, MyClubEvent } from '../core/my_club/my_club_bloc';
 import { AppBloc } from '../core/info/app_bloc';
 import { NetworkDebugCubit } from '../core/debug/network_debug_cubit';
 import { MatchCenterRepository } from '../features/match_center/data/match_center_repository';
+import { MatchRepository } from '../features/match/data/match_repository';
+import { MatchBloc } from '../features/match/domain/bloc/match_bloc';
+import { PhotoRepository } from '../features/photo/data/photo_repository';
+import { VkPlayerRepository } from '../features/video/data/vk_player_repository';
 
 /**
  * Fills the registry once, in a fixed order, each entry built before the next; a later
@@ -54,4 +58,8 @@ export function addInjection(): void {
   );
   registry.register(AppBloc, new AppBloc(league, appRepository, storage, favourite));
   registry.register(MatchCenterRepository, new MatchCenterRepository(rest));
+  const matchRepository = registry.register(MatchRepository, new MatchRepository(rest));
+  registry.register(MatchBloc, new MatchBloc(router, matchRepository));
+  registry.register(PhotoRepository, new PhotoRepository(rest));
+  registry.register(VkPlayerRepository, new VkPlayerRepository(rest));
 }

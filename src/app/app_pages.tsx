@@ -3,6 +3,7 @@ import type { PageBuilders, PageProps } from '../core/navigation/views/page_buil
 import { routes } from '../core/navigation/route_table';
 import type { RouteDef } from '../core/navigation/engine/route_def';
 import BlocSplashScreenPage from '../features/splash/presentation/bloc_splash_screen_page';
+import NoInternetConnectivityPage from '../features/internet_connectivity/presentation/no_internet_connectivity_page';
 import { PendingPage } from './pending_page';
 
 type Loader = () => Promise<{ default: ComponentType<PageProps<never>> }>;
@@ -10,9 +11,14 @@ type Loader = () => Promise<{ default: ComponentType<PageProps<never>> }>;
 /** Every screen but the splash is a chunk of its own, loaded when its route first opens. */
 const loaders: Readonly<Record<string, Loader>> = {
   BottomNavigationHostRoute: () => import('./home/auto_route_bottom_navigation_host_route'),
-  NoInternetConnectivityRoute: () =>
-    import('../features/internet_connectivity/presentation/no_internet_connectivity_page'),
   MatchCenterRoute: () => import('../features/match_center/presentation/bloc_match_center_page'),
+  MatchRoute: () => import('../features/match/presentation/bloc_match_page'),
+  PhotosListRoute: () => import('../features/photo/presentation/bloc_photos_list_page'),
+  PhotoRoute: () => import('../features/photo/presentation/photo_page'),
+  VideoPlayerRoute: () => import('../features/video/presentation/video_player_page'),
+  YoutubePlayRoute: () => import('../features/video/presentation/youtube_play_page'),
+  VkPlayerForMediaRoute: () => import('../features/video/presentation/vk_player_page'),
+  VkPlayerRoute: () => import('../features/video/presentation/bloc_vk_player_page'),
   MoreRoute: () => import('../features/more/presentation/more_page'),
   MyClubFirstRoute: () => import('../features/myclub/presentation/my_club_first'),
   MyClubSelectRoute: () => import('../features/myclub/presentation/my_club_select'),
@@ -64,6 +70,8 @@ function allNames(defs: readonly RouteDef[] = routes()): string[] {
 
 const built: PageBuilders = {
   SplashPageRoute: BlocSplashScreenPage,
+  // In the first chunk: it must show when the network that would bring a chunk is gone.
+  NoInternetConnectivityRoute: NoInternetConnectivityPage,
   ...Object.fromEntries(
     Object.entries(loaders).map(([name, load]) => [name, chunkPage(name, load)]),
   ),

@@ -22,5 +22,9 @@ function subscribe(notify: () => void): () => void {
 
 /** Landscape means the screen is wider than it is high. */
 export function useIsLandscape(): boolean {
-  return useSyncExternalStore(subscribe, () => window.innerWidth > window.innerHeight);
+  return useSyncExternalStore(
+    subscribe,
+    () => window.innerWidth > window.innerHeight,
+    () => false,
+  );
 }

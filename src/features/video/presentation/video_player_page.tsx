@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { logger } from '../../../core/logger/app_logger';
 import type { VideoPlayerRouteArgs } from '../../../core/navigation/routes';
 import type { PageProps } from '../../../core/navigation/views/page_builders';
@@ -19,11 +19,15 @@ export default function VideoPlayerPage({ args }: PageProps<VideoPlayerRouteArgs
   const [ready, setReady] = useState(false);
   const [playbackError, setPlaybackError] = useState<string | undefined>();
   const onError = (video: HTMLVideoElement) => {
-    const message = video.error?.message || `The video could not be played (code ${video.error?.code})`;
+    const message =
+      video.error?.message || `The video could not be played (code ${video.error?.code})`;
     logger.warning(`Video ${args.videoUrl}: ${message}`);
     if (ready) setPlaybackError(message);
   };
-  if (src === undefined) logger.warning(`A video link that is not a web address: ${args.videoUrl}`);
+  useEffect(() => {
+    if (src === undefined)
+      logger.warning(`A video link that is not a web address: ${args.videoUrl}`);
+  }, [src, args.videoUrl]);
   return (
     <div className={styles.page} data-testid="video-player-page">
       {src !== undefined && (

@@ -126,7 +126,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchState> {
   }
 
   async #fetch<T>(holder: GenericOneBloc<T>, load: Load<T>): Promise<void> {
-    if (this.leagueId === undefined || this.matchId === undefined) return;
+    if (this.isClosed || this.leagueId === undefined || this.matchId === undefined) return;
     holder.showLoading();
     try {
       holder.showLoaded(await load(this.leagueId, this.matchId));

@@ -36,15 +36,12 @@ export function sortGoals(
   return { homeGoals: home.sort(byMinute), guestGoals: guest.sort(byMinute) };
 }
 
-/** The first two words of a name (the whole text when it has one), untrimmed. */
-export function firstTwoWords(fullName: string): string {
-  const parts = fullName.split(' ');
-  return parts.length >= 2 ? `${parts[0]} ${parts[1]}` : fullName;
-}
-
-/** A person's name as lists show it: the first two words, without outer blanks. */
+/**
+ * A person's name as lists show it: its first two words. Blanks around and between the words
+ * do not count as words, so a name written with a leading blank is still shown whole.
+ */
 export function player(fullName: string): string {
-  return firstTwoWords(fullName).trim();
+  return fullName.trim().split(/\s+/).slice(0, 2).join(' ');
 }
 
 /** "12000 зрителей" for a whole number; any other text as it is; "" without one. */

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { CalendarMatch } from '../../../../../core/network/models/calendar/calendar_match_model';
 import type {
   MatchInfoModel,
@@ -44,15 +45,7 @@ function club(side: MatchInfoTeam | undefined, fallback: CalendarMatch['home']):
   };
 }
 
-function ClubColumn({
-  club,
-  isHome,
-  onTap,
-}: {
-  club: Club;
-  isHome: boolean;
-  onTap: () => void;
-}) {
+function ClubColumn({ club, isHome, onTap }: { club: Club; isHome: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -80,6 +73,8 @@ export function MatchAboutBody({
   onGuestTap: () => void;
   onHomeTap: () => void;
 }) {
+  // The time the card is built: a refresh builds it anew, so the middle follows the clock.
+  const [now] = useState(() => Date.now());
   const { homeGoals, guestGoals } = sortGoals(info.home?.goals ?? [], info.guest?.goals ?? []);
   const badge = leagueSmallIcon.get(match.leagueId);
   const { stadium, judges, matchBettingInfo: odds } = info;
@@ -99,7 +94,7 @@ export function MatchAboutBody({
       <div className={styles.scoreboard}>
         <ClubColumn club={club(info.home, match.home)} isHome onTap={onHomeTap} />
         <div className={styles.scoreMiddle}>
-          {showsCountdown(match.date, Date.now()) ? (
+          {showsCountdown(match.date, now) ? (
             <BeforeMatchWidget matchDate={match.date} />
           ) : (
             <RhombusFillBox text={scoreText(match, info)} testId="match-score" />

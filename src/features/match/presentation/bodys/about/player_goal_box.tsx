@@ -4,7 +4,7 @@ import { AppColors, toCssColor } from '../../../../../config/styles/app_colors';
 import { textClass } from '../../../../../config/styles/text_extension';
 import { SvgIcon } from '../../../../../common/widget/svg_icon';
 import { ownGoalIcon } from './event_icons';
-import { firstTwoWords } from './goals';
+import { player } from './goals';
 import styles from './about.module.css';
 
 /** A scorer with the minute; an own goal in red with its own icon. */
@@ -18,7 +18,7 @@ export function PlayerGoalBox({ isHome, goal }: { isHome: boolean; goal: MatchIn
       {goal.time === undefined ? '' : `${goal.time}'`}
     </span>
   );
-  const name = <span className={styles.goalName}>{firstTwoWords(goal.player ?? '')}</span>;
+  const name = <span className={styles.goalName}>{player(goal.player ?? '')}</span>;
   return (
     <div
       className={`${textClass.style10w400ls} ${styles.goal} ${isHome ? styles.goalHome : ''}`}

@@ -78,7 +78,13 @@ function MatchStatisticsBox({
 }
 
 /** Both clubs' statistics row by row, or why there are none. */
-export function MatchStatistics({ match, stats }: { match: CalendarMatch; stats: MatchStatsModel }) {
+export function MatchStatistics({
+  match,
+  stats,
+}: {
+  match: CalendarMatch;
+  stats: MatchStatsModel;
+}) {
   if (match.status === 'FUTURE' || isStatsEmpty(stats)) {
     return (
       <TabMessage

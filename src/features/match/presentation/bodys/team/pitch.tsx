@@ -55,7 +55,10 @@ export function PlayerMarker({ num, color }: { num: number; color: number }) {
           strokeWidth="0.8"
         />
       </svg>
-      <span className={styles.markerNumber} style={TextExtension.heading8w700({ color: AppColors.text })}>
+      <span
+        className={styles.markerNumber}
+        style={TextExtension.heading8w700({ color: AppColors.text })}
+      >
         {num}
       </span>
     </span>

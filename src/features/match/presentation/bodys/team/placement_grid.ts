@@ -25,8 +25,7 @@ const COLUMN_OF_OFFSET: ReadonlyMap<number, number> = new Map([
 ]);
 
 export type Place =
-  | Readonly<{ kind: 'goalkeeper' }>
-  | Readonly<{ kind: 'field'; line: number; column: number }>;
+  Readonly<{ kind: 'goalkeeper' }> | Readonly<{ kind: 'field'; line: number; column: number }>;
 
 /** Where a placement code stands on the pitch; undefined for a code that is no place. */
 export function placeOf(code: number): Place | undefined {

@@ -1,0 +1,26 @@
+import { expect, keepScreenshot, resetBackend, test } from './fixtures';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('a lost connection shows the no-connection page over everything; its return removes it', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __vyrSeed: unknown }).__vyrSeed = { league: { id: 100, title: 'Премьер-лига' } };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-main')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-more').click();
+
+  await context.setOffline(true);
+  await expect(page.getByRole('heading', { name: 'НЕТ СОЕДИНЕНИЯ' })).toBeVisible();
+  await keepScreenshot(page, 'no-connection');
+  // Back cannot leave it.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'НЕТ СОЕДИНЕНИЯ' })).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByRole('heading', { name: 'НЕТ СОЕДИНЕНИЯ' })).toBeHidden();
+  // The page under it is as it was.
+  await expect(page.getByTestId('tab-more')).toHaveAttribute('aria-selected', 'true');
+});

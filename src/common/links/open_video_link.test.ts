@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform, setPlatform, type FakePlatform } from '../../core/platform/platform';
+import { openVideoLink, openWebLink } from './open_video_link';
+import { openTelegramLink, telegramAppLink } from './url_page';
+
+let p: FakePlatform;
+beforeEach(() => {
+  p = fakePlatform();
+  setPlatform(p);
+});
+
+const pushed = (push: ReturnType<typeof vi.fn>) =>
+  push.mock.calls.map(([route]) => {
+    const r = route as { name: string; args: object };
+    return [r.name, { ...r.args }];
+  });
+
+describe('openVideoLink', () => {
+  it.each([
+    [
+      'https://vk.com/video_ext.php?id=1',
+      ['VkPlayerForMediaRoute', { url: 'https://vk.com/video_ext.php?id=1' }],
+    ],
+    [
+      'https://youtu.be/dQw4w9WgXcQ',
+      ['YoutubePlayRoute', { url: 'https://youtu.be/dQw4w9WgXcQ', title: 'T' }],
+    ],
+    [
+      'https://cdn.example.org/a.mp4',
+      ['VideoPlayerRoute', { videoUrl: 'https://cdn.example.org/a.mp4', title: 'T' }],
+    ],
+  ])('%s opens its player', async (url, route) => {
+    const push = vi.fn();
+    const browser = vi.fn();
+    await openVideoLink(url, 'T', { push }, browser);
+    expect(pushed(push)).toEqual([route]);
+    expect(browser).not.toHaveBeenCalled();
+  });
+
+  it('hands any other link to the browser step', async () => {
+    const push = vi.fn();
+    const browser = vi.fn(() => Promise.resolve());
+    await openVideoLink('https://evil.example/youtube', 'T', { push }, browser);
+    expect(push).not.toHaveBeenCalled();
+    expect(browser).toHaveBeenCalledWith('https://evil.example/youtube');
+  });
+});
+
+describe('opening links outside the app', () => {
+  it('opens a web link and refuses others with "Could not launch"', async () => {
+    await openWebLink('https://example.org/a');
+    await expect(openWebLink('javascript:alert(1)')).rejects.toThrow(
+      'Could not launch javascript:alert(1)',
+    );
+    await expect(openWebLink('tel:+70000000000')).rejects.toThrow('Could not launch');
+    p.links.accepts = false;
+    await expect(openWebLink('https://example.org/b')).rejects.toThrow(
+      'Could not launch https://example.org/b',
+    );
+    expect(p.links.opened.map((o) => o.url)).toEqual(['https://example.org/a']);
+  });
+
+  it.each([
+    ['https://t.me/league_channel', 'tg://resolve?domain=league_channel'],
+    ['https://evil.example/t.me/x', null],
+    ['http://t.me/league_channel', null],
+  ])('the messenger link of %s is %s', (link, appLink) => {
+    expect(telegramAppLink(link)).toBe(appLink);
+  });
+
+  it('a channel opens in the messenger app, else by its web link, else fails', async () => {
+    await openTelegramLink('https://t.me/league');
+    expect(p.links.opened.map((o) => o.url)).toEqual(['tg://resolve?domain=league']);
+    p.links.accepts = false;
+    await expect(openTelegramLink('https://t.me/league')).rejects.toThrow(
+      'Could not launch https://t.me/league',
+    );
+  });
+});

@@ -1,0 +1,89 @@
+import type { CalendarMatch } from '../../../../core/network/models/calendar/calendar_match_model';
+import type { MatchInfoModel } from '../../../../core/network/models/match/match_info_model';
+import type { MatchMediaModel } from '../../../../core/network/models/match/match_media_model';
+import type { MatchStatsModel } from '../../../../core/network/models/match/match_stats_model';
+import type { MatchTeamsModel } from '../../../../core/network/models/match/match_teams_model';
+import type { PlacementModel } from '../../../../core/network/models/match/placement_model';
+import type { MatchApi } from './match_bloc';
+
+type Method = keyof MatchApi;
+
+/** A match as a card gives it to the page. */
+export function calendarMatch(fields: Partial<CalendarMatch> = {}): CalendarMatch {
+  return {
+    classTag: 'CalendarMatch',
+    leagueId: 100,
+    matchId: 55,
+    status: 'END',
+    seasonId: 7,
+    season: '2025',
+    tourId: 3,
+    tour: '3 тур',
+    date: new Date('2025-03-01T18:00:00'),
+    stadium: {},
+    judges: {},
+    home: { classTag: 'CalendarTeam', teamId: 1, name: 'Хозяева', score: 2 },
+    guest: { classTag: 'CalendarTeam', teamId: 2, name: 'Гости', score: 1 },
+    ...fields,
+  };
+}
+
+export function matchInfo(fields: Partial<MatchInfoModel> = {}): MatchInfoModel {
+  return {
+    matchId: 55,
+    status: 'END',
+    seasonId: 7,
+    season: '2025',
+    tourId: 3,
+    tour: '3 тур',
+    home: { teamId: 1, name: 'Хозяева', score: 2, goals: [] },
+    guest: { teamId: 2, name: 'Гости', score: 1, goals: [] },
+    eventMatch: [],
+    ...fields,
+  };
+}
+
+export const emptyStats: MatchStatsModel = { home: [], guest: [], eventType: [] };
+export const emptyTeams: MatchTeamsModel = {
+  home: { players: [] },
+  guest: { players: [] },
+};
+export const emptyPlacement: PlacementModel = { home: { players: [] }, guest: { players: [] } };
+export const emptyMedia: MatchMediaModel = {};
+
+/** The five requests of a match page, answered from fields, with failures to inject. */
+export class FakeMatchRepository implements MatchApi {
+  readonly calls: string[] = [];
+  info = matchInfo();
+  stats = emptyStats;
+  teams = emptyTeams;
+  placement = emptyPlacement;
+  media = emptyMedia;
+  readonly #failures = new Map<Method, unknown>();
+  readonly #holds = new Map<Method, Promise<void>>();
+
+  /** Every later call of `method` fails with `error`. */
+  fail(method: Method, error: unknown): void {
+    this.#failures.set(method, error);
+  }
+
+  /** Calls of `method` wait until the returned release is called. */
+  hold(method: Method): () => void {
+    let release!: () => void;
+    this.#holds.set(method, new Promise((r) => (release = r)));
+    return release;
+  }
+
+  async #answer<T>(method: Method, leagueId: number, matchId: number, value: T): Promise<T> {
+    this.calls.push(`${method}(${leagueId}, ${matchId})`);
+    await (this.#holds.get(method) ?? Promise.resolve());
+    if (this.#failures.has(method)) throw this.#failures.get(method);
+    return value;
+  }
+
+  getMatchInfo = (l: number, m: number) => this.#answer('getMatchInfo', l, m, this.info);
+  getMatchStats = (l: number, m: number) => this.#answer('getMatchStats', l, m, this.stats);
+  getMatchTeams = (l: number, m: number) => this.#answer('getMatchTeams', l, m, this.teams);
+  getPlacement = (l: number, m: number) => this.#answer('getPlacement', l, m, this.placement);
+  getMatchMedia = (l: number, m: number) => this.#answer('getMatchMedia', l, m, this.media);
+}

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../core/di/registry';
+import { AppRouter } from '../../../core/navigation/app_router';
+import { MatchRoute } from '../../../core/navigation/routes';
+import { fakePlatform, setPlatform, type FakePlatform } from '../../../core/platform/platform';
+import { MatchRepository } from '../data/match_repository';
+import { calendarMatch, FakeMatchRepository } from '../domain/bloc/fake_match_repository';
+import { MatchBloc } from '../domain/bloc/match_bloc';
+import BlocMatchPage from './bloc_match_page';
+
+const MINUTE = 60_000;
+let api: FakeMatchRepository;
+let p: FakePlatform;
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+  p = fakePlatform();
+  setPlatform(p);
+  api = new FakeMatchRepository();
+  const router = { push: vi.fn(), replaceAll: vi.fn() } as unknown as AppRouter;
+  registry.clear();
+  registry.register(AppRouter, router);
+  registry.register(MatchRepository, api as unknown as MatchRepository);
+  registry.register(MatchBloc, new MatchBloc(router, api));
+});
+
+afterEach(() => {
+  registry.clear();
+  vi.useRealTimers();
+});
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+async function openPage(status: string) {
+  const route = MatchRoute({ match: calendarMatch({ status }) });
+  const view = render(<BlocMatchPage args={route.args} />);
+  await flush();
+  await flush();
+  return view;
+}
+
+describe('the match page', () => {
+  it('titles the page with the clubs and opens on the about tab', async () => {
+    await openPage('END');
+    expect(screen.getByRole('heading', { name: 'Хозяева - Гости' })).toBeTruthy();
+    const tabs = screen.getAllByRole('tab').map((t) => t.textContent);
+    expect(tabs).toEqual(['О матче', 'Составы', 'Статистика', 'Медиа']);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('О матче');
+    expect(screen.getByTestId('match-about')).toBeTruthy();
+    expect(api.calls).toHaveLength(5);
+  });
+
+  it('refreshes a match in progress every minute, and nothing once the page has gone', async () => {
+    const view = await openPage('BEGIN');
+    api.calls.length = 0;
+    await wait(MINUTE);
+    expect(api.calls).toEqual(['getMatchInfo(100, 55)', 'getMatchStats(100, 55)']);
+    expect(p.lifecycle.listenerCount).toBe(1);
+    view.unmount();
+    expect(p.lifecycle.listenerCount).toBe(0);
+    await wait(5 * MINUTE);
+    p.lifecycle.emit('resumed');
+    await flush();
+    expect(api.calls).toHaveLength(2);
+  });
+});

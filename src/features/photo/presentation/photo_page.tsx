@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { logger } from '../../../core/logger/app_logger';
+import type { PhotoRouteArgs } from '../../../core/navigation/routes';
+import type { PageProps } from '../../../core/navigation/views/page_builders';
+import { useNearestStack } from '../../../core/navigation/views/page_context';
+import { platform } from '../../../core/platform/platform';
+import { AppColors } from '../../../config/styles/app_colors';
+import { textClass } from '../../../config/styles/text_extension';
+import { PopBackButton } from '../../../common/buttons/pop_back_button';
+import { imageAddress } from '../../../common/image_widgets/image_address';
+import {
+  useFreeOrientation,
+  useIsLandscape,
+} from '../../../common/orientation/use_free_orientation';
+import { SvgIcon } from '../../../common/widget/svg_icon';
+import arrowLeft from '../../../../assets/icons/arrow-left-line.svg';
+import arrowRight from '../../../../assets/icons/arrow-right-line.svg';
+import downloadIcon from '../../../../assets/download_icon.svg';
+import { openPhotoSwiper, type PhotoSwiper } from './photo_swiper';
+import { savePhoto } from './save_photo';
+import styles from './photo_page.module.css';
+
+function IconButton({
+  icon,
+  label,
+  testId,
+  onClick,
+  disabled,
+}: {
+  icon: string;
+  label: string;
+  testId: string;
+  onClick: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      onClick={onClick}
+      disabled={disabled}
+      aria-label={label}
+      data-testid={testId}
+    >
+      <SvgIcon src={icon} color={AppColors.white} />
+    </button>
+  );
+}
+
+/** A paging arrow, or the space it takes when there is no photo that way. */
+function ArrowSlot({ shown, ...button }: { shown: boolean } & Parameters<typeof IconButton>[0]) {
+  return shown ? <IconButton {...button} /> : <span className={styles.gap} />;
+}
+
+/** The full-screen photos of an album: swipe and pinch to zoom, page with arrows, save the shown one. */
+export default function PhotoPage({ args }: PageProps<PhotoRouteArgs>) {
+  const { photosUrls, initialIndex } = args;
+  useFreeOrientation();
+  const landscape = useIsLandscape();
+  const stack = useNearestStack();
+  const stage = useRef<HTMLDivElement>(null);
+  const swiper = useRef<PhotoSwiper | undefined>(undefined);
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    const container = stage.current;
+    if (!container) return;
+    let live = true;
+    const sources = photosUrls.map((url) => imageAddress(url));
+    openPhotoSwiper(container, sources, initialIndex, setCurrentIndex, styles.viewer ?? '').then(
+      (opened) => {
+        if (live) swiper.current = opened;
+        else opened.destroy();
+      },
+      (error: unknown) => logger.error(`The photo viewer did not open: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+      swiper.current?.destroy();
+      swiper.current = undefined;
+    };
+  }, [photosUrls, initialIndex]);
+
+  const save = async () => {
+    const path = photosUrls[currentIndex];
+    if (path === undefined) return;
+    setSaving(true);
+    try {
+      await savePhoto(path, platform().gallerySaver);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const count = photosUrls.length;
+  return (
+    <div className={styles.page} data-testid="photo-page">
+      <div ref={stage} className={styles.stage} data-testid="photo-stage" />
+      {!landscape && (
+        <div className={styles.topRow}>
+          <PopBackButton onPop={() => stack?.pop()} testId="photo-back" />
+          <IconButton
+            icon={downloadIcon}
+            label="Сохранить фото"
+            testId="photo-download"
+            onClick={() => void save()}
+            disabled={saving}
+          />
+        </div>
+      )}
+      <div className={styles.bottomRow}>
+        <ArrowSlot
+          shown={currentIndex !== 0}
+          icon={arrowLeft}
+          label="Предыдущее фото"
+          testId="photo-previous"
+          onClick={() => swiper.current?.prev()}
+        />
+        <span className={textClass.style16w700} data-testid="photo-counter">
+          {`${currentIndex + 1} из ${count}`}
+        </span>
+        <ArrowSlot
+          shown={currentIndex + 1 !== count}
+          icon={arrowRight}
+          label="Следующее фото"
+          testId="photo-next"
+          onClick={() => swiper.current?.next()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { AxiosError } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { ReaderError } from '../../../core/utils/reader';
+import { VkPlayerBloc, VkPlayerEvent, VkPlayerState } from './vk_player_bloc';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const broadcast = { matchId: 5, leagueId: 100, url: 'https://vk.com/video_ext.php?id=1' };
+
+describe('the match broadcast', () => {
+  it.each([
+    ['an answer', () => Promise.resolve(broadcast), VkPlayerState.loaded(broadcast.url)],
+    [
+      'a back-end error',
+      () => Promise.reject(new AxiosError('Request failed with status code 404')),
+      VkPlayerState.error('Request failed with status code 404'),
+    ],
+    [
+      'a failure without a message',
+      () => Promise.reject(new AxiosError('')),
+      VkPlayerState.error(undefined),
+    ],
+    [
+      'an unreadable answer',
+      () => Promise.reject(new ReaderError('InfoBroadcastModel', 'url', 'is missing')),
+      VkPlayerState.error(undefined),
+    ],
+  ])('%s ends in %s', async (_n, answer, state) => {
+    const bloc = new VkPlayerBloc({ getMatchBroadcast: answer });
+    bloc.add(VkPlayerEvent.init(100, 5));
+    await settle();
+    expect(bloc.state).toEqual(state);
+  });
+});

@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { render } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakePlatform, setPlatform, type FakePlatform } from '../../../core/platform/platform';
+import VkPlayerPage from './vk_player_page';
+import YoutubePlayPage from './youtube_play_page';
+
+let p: FakePlatform;
+beforeEach(() => {
+  p = fakePlatform();
+  setPlatform(p);
+});
+
+/** The page as markup that is never attached, so that no frame starts loading in the test. */
+function markup(page: ReactElement): DocumentFragment {
+  const template = document.createElement('template');
+  template.innerHTML = renderToStaticMarkup(page);
+  return template.content;
+}
+
+describe('the embedded platform player page', () => {
+  it.each([
+    [
+      'https://vk.com/video_ext.php?oid=-1&id=2&hd=2',
+      'https://vk.com/video_ext.php?oid=-1&id=2&hd=2',
+    ],
+    [
+      'https://vk.com/video_ext.php?oid=1"></iframe><script>alert(1)</script>',
+      'https://vk.com/video_ext.php?oid=1%22%3E%3C/iframe%3E%3Cscript%3Ealert(1)%3C/script%3E',
+    ],
+    ['https://evil.example/video_ext.php', null],
+    ['http://vk.com/video_ext.php?oid=1', null],
+    ['javascript:alert(1)', null],
+  ])('%s is framed as %s', (url, src) => {
+    const page = markup(<VkPlayerPage args={{ url }} />);
+    const frame = page.querySelector('iframe');
+    expect(page.querySelector('script')).toBeNull();
+    expect(page.querySelector('[aria-label="Назад"]')).not.toBeNull();
+    if (src === null) {
+      expect(frame).toBeNull();
+      expect(page.querySelector('[data-testid="video-unavailable"]')).not.toBeNull();
+    } else {
+      expect(frame!.getAttribute('src')).toBe(src);
+      expect(frame!.getAttribute('sandbox')).toBe(
+        'allow-scripts allow-same-origin allow-presentation',
+      );
+    }
+  });
+
+  it('lets the screen turn while open and locks portrait when left', async () => {
+    p.orientation.locked = true;
+    const view = render(<VkPlayerPage args={{ url: 'https://evil.example/' }} />);
+    expect(p.orientation.locked).toBe(false);
+    view.unmount();
+    await Promise.resolve();
+    expect(p.orientation.locked).toBe(true);
+  });
+});
+
+describe('the video-sharing site page', () => {
+  it.each([
+    [
+      'https://youtu.be/dQw4w9WgXcQ',
+      'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1&playsinline=1&rel=0',
+    ],
+    ['https://evil.example/youtube', null],
+  ])('%s plays in %s', (url, src) => {
+    const page = markup(<YoutubePlayPage args={{ url, title: 'Обзор' }} />);
+    expect(page.querySelector('iframe')?.getAttribute('src') ?? null).toBe(src);
+  });
+});
