@@ -76,3 +76,10 @@ test('texts, icons, emblems and backgrounds', async ({ page }) => {
   await expect(page.getByRole('status', { name: 'Загрузка' })).toBeVisible();
   await showSection(page, 'backgrounds', 'widgets-backgrounds');
 });
+
+test('lists, media tiles, countdowns, banners and link boxes', async ({ page }) => {
+  for (const id of ['lists', 'media', 'countdown', 'banner', 'links']) {
+    await expect(page.getByTestId(`gallery-${id}`)).toBeVisible();
+    await showSection(page, id, `widgets-${id}`);
+  }
+});
