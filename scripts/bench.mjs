@@ -88,13 +88,57 @@ async function measure(browser) {
     );
   const tabMs = await frameAfter('[data-testid="tab-more"]', '[data-tab="MoreRouter"].tab-active nav[aria-label="Еще"]');
   const pushMs = await frameAfter('nav[aria-label="Еще"] button', '[data-route="StatsPageRoute"]:not([hidden])');
+
+  // The fixture list: frame cost of the same scroll with one page loaded, then with all.
+  await page.getByTestId('tab-match-center').click();
+  await page.getByTestId('match-card').first().waitFor({ state: 'visible', timeout: 30_000 });
+  const scrollCost = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const list = document.querySelector('[data-testid="match-list"]');
+          const scroller = list?.querySelector('[data-scroll-view]') ?? list;
+          const deltas = [];
+          let last = performance.now();
+          let frame = 0;
+          scroller.scrollTop = 0;
+          const step = (now) => {
+            deltas.push(now - last);
+            last = now;
+            scroller.scrollTop += 40;
+            if (++frame < 60) requestAnimationFrame(step);
+            else {
+              const sorted = deltas.slice(1).sort((a, b) => a - b);
+              resolve({ frameMs: sorted[Math.floor(sorted.length / 2)], rows: list.querySelectorAll('[data-testid="match-card"]').length });
+            }
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+  const few = await scrollCost();
+  // Load every page of the season: scroll to the end until the list stops growing.
+  for (let i = 0, before = -1; i < 40; i++) {
+    const count = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="match-list"]');
+      const scroller = list?.querySelector('[data-scroll-view]') ?? list;
+      scroller.scrollTop = scroller.scrollHeight;
+      return scroller.scrollHeight;
+    });
+    if (count === before) break;
+    before = count;
+    await page.waitForTimeout(400);
+  }
+  const logged = await (await fetch(`${BACKEND}/__test/requests`)).json();
+  await fetch(`${BACKEND}/__test/requests`, { method: 'DELETE' });
+  const total = logged.filter((r) => r.path === '/api/v1/center/calendar/matches').length * 20;
+  const many = await scrollCost();
   await context.close();
-  return { homeMs, tabMs, pushMs };
+  return { homeMs, tabMs, pushMs, few, many, total };
 }
 
 async function main() {
   execSync('npx vite build --mode e2e --outDir dist-e2e', { cwd: root, stdio: 'ignore' });
-  const backend = start('npx', ['tsx', 'demo-backend/main.ts', '--port', '8790', '--origin', APP]);
+  const backend = start('npx', ['tsx', 'demo-backend/main.ts', '--port', '8790', '--test-controls', '--origin', APP]);
   const preview = start('npx', ['vite', 'preview', '--outDir', 'dist-e2e', '--port', '4174', '--strictPort']);
   try {
     await waitFor(`${BACKEND}/api/v1/info/league`);
@@ -103,11 +147,22 @@ async function main() {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await measure(browser));
     await browser.close();
+    const last = runs.at(-1);
     const rows = [
       ['initial JavaScript of the start route (gzip)', `${(initialJs() / 1024).toFixed(1)} KB`, '≤ 200 KB'],
       ['navigation to home first content', `${median(runs.map((r) => r.homeMs)).toFixed(0)} ms`, '≤ 1500 ms'],
       ['first frame after a tab switch', `${median(runs.map((r) => r.tabMs)).toFixed(0)} ms`, '≤ 100 ms'],
       ['first frame after a push', `${median(runs.map((r) => r.pushMs)).toFixed(0)} ms`, '≤ 100 ms'],
+      [
+        `fixture list scroll, 1 page loaded (${last.few.rows} cards drawn)`,
+        `${median(runs.map((r) => r.few.frameMs)).toFixed(1)} ms/frame`,
+        'the same as below',
+      ],
+      [
+        `fixture list scroll, ~${last.total} matches loaded (${last.many.rows} cards drawn)`,
+        `${median(runs.map((r) => r.many.frameMs)).toFixed(1)} ms/frame`,
+        'the same as above',
+      ],
     ];
     console.log(`\nMedians of ${RUNS} runs, 390x844, CPU slowed 4x\n`);
     console.log('| measure | value | budget |\n|---|---|---|');
