@@ -29,7 +29,7 @@ const loaders: Readonly<Record<string, Loader>> = {
 function debugLoaders(): Record<string, Loader> {
   return {
     NetworkDebugRoute: () => import('../features/debug/presentation/network_debug_screen'),
-    DebugRoute: () => import('../features/debug/presentation/debug_page'),
+    DebugRoute: () => import('./debug_route_page'),
     DebugWebViewRoute: () => import('../features/debug/presentation/debug_web_view_page'),
   };
 }

@@ -7,16 +7,20 @@ import { PopBackButton } from '../../../common/buttons/pop_back_button';
 import { textClass } from '../../../config/styles/text_extension';
 import styles from './debug.module.css';
 
-type Tile = { title: string; page: () => ReactNode };
+export type DebugPageListTile = { title: string; builder: () => ReactNode };
 
-/** The developer menu: opens screens of other sections directly. Development builds only. */
-export default function DebugPage() {
-  const [open, setOpen] = useState<Tile | undefined>();
-  const tiles: Tile[] = [
-    { title: 'VK Simple Example', page: () => <DebugRouteToWebViewPage /> },
-    { title: 'Debug Test Page', page: () => <DebugTestPage onBack={() => setOpen(undefined)} /> },
+/**
+ * The developer menu: opens screens of other sections directly, in its own stack of one
+ * page over the menu. Development builds only; the app gives it the other sections' pages.
+ */
+export function DebugPage({ sections }: { sections: readonly DebugPageListTile[] }) {
+  const [open, setOpen] = useState<DebugPageListTile | undefined>();
+  const tiles: DebugPageListTile[] = [
+    { title: 'VK Simple Example', builder: () => <DebugRouteToWebViewPage /> },
+    { title: 'Debug Test Page', builder: () => <DebugTestPage onBack={() => setOpen(undefined)} /> },
+    ...sections,
   ];
-  if (open) return <div className={styles.page}>{open.page()}</div>;
+  if (open) return <div className={styles.page}>{open.builder()}</div>;
   return (
     <div className={styles.menu}>
       {tiles.map((tile) => (
