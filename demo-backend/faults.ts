@@ -1,5 +1,5 @@
 import { STATUS_CODES } from 'node:http';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { errorBody } from './http/api_error';
 
 /** The named bodies a fault can answer with; any other JSON value is sent as it is. */
@@ -7,24 +7,28 @@ export const BODY_KINDS = ['malformed', 'empty', 'html', 'object-for-list'] as c
 
 export const FaultRequest = z
   .strictObject({
-    pattern: z.string().min(1),
-    method: z
-      .string()
-      .min(1)
-      .transform((m) => m.toUpperCase())
-      .optional(),
-    status: z.int().min(100).max(599).optional(),
-    delayMs: z.int().min(0).max(120_000).optional(),
-    body: z.json().optional(),
-    drop: z.boolean().optional(),
-    times: z.int().min(1).default(1),
+    pattern: z.string().check(z.minLength(1)),
+    method: z.optional(
+      z.pipe(
+        z.string().check(z.minLength(1)),
+        z.transform((m) => m.toUpperCase()),
+      ),
+    ),
+    status: z.optional(z.int().check(z.gte(100), z.lte(599))),
+    delayMs: z.optional(z.int().check(z.gte(0), z.lte(120_000))),
+    body: z.optional(z.json()),
+    drop: z.optional(z.boolean()),
+    times: z._default(z.int().check(z.gte(1)), 1),
   })
-  .refine(
-    (f) =>
-      f.status !== undefined || f.body !== undefined || f.delayMs !== undefined || f.drop === true,
-    {
-      message: 'A fault needs a status, a body, a delay or drop',
-    },
+  .check(
+    z.refine(
+      (f) =>
+        f.status !== undefined ||
+        f.body !== undefined ||
+        f.delayMs !== undefined ||
+        f.drop === true,
+      { message: 'A fault needs a status, a body, a delay or drop' },
+    ),
   );
 export type FaultRequest = z.output<typeof FaultRequest>;
 

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { z } from 'zod';
 import { FaultBook, FaultRequest, faultAnswer } from './faults';
-import { ApiError } from './http/api_error';
+import { parseBody } from './http/request_body';
 import type { MemoryState } from './memory_state';
 
 export const CONTROLS_PREFIX = '/__test';
@@ -77,9 +76,7 @@ export function registerTestControls(server: FastifyInstance, state: MemoryState
   });
 
   server.post(`${CONTROLS_PREFIX}/faults`, async (request, reply) => {
-    const parsed = FaultRequest.safeParse(request.body);
-    if (!parsed.success) throw new ApiError(400, z.prettifyError(parsed.error));
-    return reply.code(201).send(faults.add(parsed.data));
+    return reply.code(201).send(faults.add(parseBody(FaultRequest, request.body)));
   });
 
   server.get(`${CONTROLS_PREFIX}/requests`, async () => log);

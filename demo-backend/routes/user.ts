@@ -1,6 +1,6 @@
 import multipart from '@fastify/multipart';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { accountSettingsJson, ok, userAccountJson } from '../accounts/account_json';
 import type { Account, ClubRef } from '../accounts/account_store';
 import { bearerGuard, refuse } from '../accounts/bearer_guard';
@@ -9,6 +9,7 @@ import { passwordMatches } from '../accounts/passwords';
 import { MAX_PHOTO_BYTES, PHOTO_FOLDER, accountPhoto, rasterFormatOf } from '../accounts/photos';
 import { ApiError } from '../http/api_error';
 import { requireLeague, seasonsOf } from '../http/lookups';
+import { parseBody } from '../http/request_body';
 import { optionalInt, requiredInt, requiredText } from '../http/query';
 import type { MemoryState } from '../memory_state';
 import type { World } from '../world/types';
@@ -22,25 +23,27 @@ const KEY = {
   invalidCredentials: 'invalid_credentials',
 } as const;
 
-const PhoneSignIn = z.object({ userPhone: z.string().min(1), userPassword: z.string().min(1) });
-const EmailSignIn = z.object({ userEmail: z.string().min(1), userPassword: z.string().min(1) });
-const Refresh = z.object({ refreshToken: z.string().min(1) });
+const FILLED = z.string().check(z.minLength(1));
+const PhoneSignIn = z.object({ userPhone: FILLED, userPassword: FILLED });
+const EmailSignIn = z.object({ userEmail: FILLED, userPassword: FILLED });
+const Refresh = z.object({ refreshToken: FILLED });
 
-const NAME = z.string().trim().min(1).max(100);
+const NAME = z.string().check(z.trim(), z.minLength(1), z.maxLength(100));
 // "" clears an optional value; null or an absent key leaves it as it is.
-const CLEARABLE = z.string().trim().max(100);
+const CLEARABLE = z.string().check(z.trim(), z.maxLength(100));
 const UpdateAccount = z.object({
-  firstName: NAME.nullish(),
-  lastName: NAME.nullish(),
-  patronymic: CLEARABLE.nullish(),
-  locationId: z.int().nullish(),
-  birthday: z
-    .string()
-    .refine(isCalendarDate, 'birthday must be a date written dd.MM.yyyy')
-    .or(z.literal(''))
-    .nullish(),
-  gender: z.enum(['MALE', 'FEMALE', '']).nullish(),
-  favoriteTeam: z.object({ leagueId: z.int().nullish(), teamId: z.int() }).nullish(),
+  firstName: z.nullish(NAME),
+  lastName: z.nullish(NAME),
+  patronymic: z.nullish(CLEARABLE),
+  locationId: z.nullish(z.int()),
+  birthday: z.nullish(
+    z.union([
+      z.string().check(z.refine(isCalendarDate, 'birthday must be a date written dd.MM.yyyy')),
+      z.literal(''),
+    ]),
+  ),
+  gender: z.nullish(z.enum(['MALE', 'FEMALE', ''])),
+  favoriteTeam: z.nullish(z.object({ leagueId: z.nullish(z.int()), teamId: z.int() })),
 });
 
 const UpdateSettings = z.object({
@@ -73,17 +76,17 @@ export const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (
   }
 
   server.post('/user/authorization/phone', async (request) => {
-    const body = parse(PhoneSignIn, request.body, KEY.notProvided);
+    const body = parseBody(PhoneSignIn, request.body, KEY.notProvided);
     return signIn(accounts.byPhone(body.userPhone), body.userPassword);
   });
 
   server.post('/user/authorization/email', async (request) => {
-    const body = parse(EmailSignIn, request.body, KEY.notProvided);
+    const body = parseBody(EmailSignIn, request.body, KEY.notProvided);
     return signIn(accounts.byEmail(body.userEmail), body.userPassword);
   });
 
   server.post('/user/authorization/refresh', async (request, reply) => {
-    const body = parse(Refresh, request.body);
+    const body = parseBody(Refresh, request.body);
     const exchanged = tokens.exchange(body.refreshToken, tokenTtlSeconds);
     if (!exchanged || !accounts.byId(exchanged.userId)) return refuse(request, reply, 401);
     return ok({ token: exchanged.tokens });
@@ -124,7 +127,7 @@ export const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (
 
     scope.put<UserParams>('/user/account/:userId', async (request) => {
       const account = accountOf(request);
-      const body = parse(UpdateAccount, request.body);
+      const body = parseBody(UpdateAccount, request.body);
       // Everything is checked before anything changes, so that a refused update changes nothing.
       const favouriteTeam = body.favoriteTeam ? requireClub(body.favoriteTeam) : undefined;
       if (body.locationId != null && !LOCATIONS.some((l) => l.locationId === body.locationId))
@@ -152,7 +155,7 @@ export const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (
 
     scope.post<UserParams>('/user/account/:userId/settings', async (request) => {
       const account = accountOf(request);
-      const body = parse(UpdateSettings, request.body);
+      const body = parseBody(UpdateSettings, request.body);
       const favourite = requireFavourite(account);
       const { leagueId, teamId } = body.userSettingTeam;
       if (favourite.leagueId !== leagueId || favourite.teamId !== teamId)
@@ -221,12 +224,6 @@ export const userPhotoRoutes: FastifyPluginAsync<{ state: MemoryState }> = async
 
 function query(request: FastifyRequest): Record<string, unknown> {
   return request.query as Record<string, unknown>;
-}
-
-function parse<S extends z.ZodType>(schema: S, body: unknown, key?: string): z.output<S> {
-  const parsed = schema.safeParse(body);
-  if (!parsed.success) throw new ApiError(400, z.prettifyError(parsed.error), key);
-  return parsed.data;
 }
 
 function requireFavourite(account: Account): ClubRef {

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { int, optText, orNull, text } from '../utils/reader';
+import { z } from 'zod/mini';
+import { int, objectAs, optText, orNull, text } from '../utils/reader';
 import { recordModel, type ModelKit } from '../utils/model';
 import { TokenData } from '../secure_storage_manager/user_data';
 import { MediaModel } from './models/media/media_model';
@@ -17,9 +17,10 @@ export type Page<K extends string, T> = Readonly<
 function pageEnvelope<K extends string, T, J>(name: string, key: K, item: ModelKit<T, J>) {
   return recordModel(
     name,
-    z
-      .object({ [key]: z.array(item.schema), limit: int, offset: int, total: int })
-      .transform((j) => j as unknown as Page<K, T>),
+    objectAs(
+      { [key]: z.array(item.schema), limit: int, offset: int, total: int },
+      (j) => j as unknown as Page<K, T>,
+    ),
     (m: Page<K, T>) => ({
       [key]: (m[key] as readonly T[]).map(item.toJson),
       limit: m.limit,
@@ -33,9 +34,10 @@ function pageEnvelope<K extends string, T, J>(name: string, key: K, item: ModelK
 function listEnvelope<K extends string, T, J>(name: string, key: K, item: ModelKit<T, J>) {
   return recordModel(
     name,
-    z
-      .object({ [key]: z.array(item.schema) })
-      .transform((j) => j as unknown as Readonly<{ [key in K]: readonly T[] }>),
+    objectAs(
+      { [key]: z.array(item.schema) },
+      (j) => j as unknown as Readonly<{ [key in K]: readonly T[] }>,
+    ),
     (m: Readonly<{ [key in K]: readonly T[] }>) => ({
       [key]: (m[key] as readonly T[]).map(item.toJson),
     }),

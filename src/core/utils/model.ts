@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { reader } from './reader';
 import { valueClass } from './value_class';
 
@@ -8,7 +8,7 @@ import { valueClass } from './value_class';
  */
 export interface ModelKit<T, J> {
   readonly name: string;
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   fromJson(json: unknown): T;
   toJson(model: T): J;
   create(fields: T): T;
@@ -17,7 +17,7 @@ export interface ModelKit<T, J> {
 /** A model with value equality and the text form "Name(field: value, …)". */
 export function valueModel<T extends object, J>(
   name: string,
-  shape: (make: (fields: T) => T) => z.ZodType<T>,
+  shape: (make: (fields: T) => T) => z.ZodMiniType<T>,
   toJson: (model: T) => J,
 ): ModelKit<T, J> {
   const make = valueClass<T>(name) as (fields: T) => T;
@@ -28,7 +28,7 @@ export function valueModel<T extends object, J>(
 /** A plain record: frozen, no text form of its own. */
 export function recordModel<T extends object, J>(
   name: string,
-  schema: z.ZodType<NoInfer<T>>,
+  schema: z.ZodMiniType<NoInfer<T>>,
   toJson: (model: T) => J,
 ): ModelKit<T, J> {
   return {

@@ -1,4 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { en } from 'zod/locales';
+
+// The mini build carries no messages of its own; the English ones give readers their reasons.
+z.config(en());
 
 /**
  * Readers turn outside JSON (answers, stored records) into models. A failure is a
@@ -23,7 +27,7 @@ function pathText(path: readonly PropertyKey[]): string {
 }
 
 /** Builds the reader of one model from its schema. */
-export function reader<S extends z.ZodType>(
+export function reader<S extends z.ZodMiniType>(
   model: string,
   schema: S,
 ): (json: unknown) => z.output<S> {
@@ -59,45 +63,57 @@ export function listReader<T>(
 // that are absent or null give `undefined`; defaults apply to absent or null only, never
 // to a value of the wrong type.
 
-export const int = z.number().transform(Math.trunc);
+/** A JSON value read by `schema`, or `fallback` when it is absent or null. */
+function orElse<S extends z.ZodMiniType, F>(schema: S, fallback: F) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((v: z.output<S> | null | undefined) => (v == null ? fallback : (v as z.output<S>))),
+  );
+}
+
+export const int = z.pipe(z.number(), z.transform(Math.trunc));
 export const text = z.string();
 export const bool = z.boolean();
 
-export const optInt = z
-  .number()
-  .nullish()
-  .transform((v) => (v == null ? undefined : Math.trunc(v)));
-export const optText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
-export const optBool = z
-  .boolean()
-  .nullish()
-  .transform((v) => v ?? undefined);
-
-export const intOr = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((v) => (v == null ? fallback : Math.trunc(v)));
-export const textOr = (fallback: string) =>
-  z
-    .string()
-    .nullish()
-    .transform((v) => v ?? fallback);
-export const boolOr = (fallback: boolean) =>
-  z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? fallback);
-
-export function optional<S extends z.ZodType>(schema: S) {
-  return schema.nullish().transform((v) => (v == null ? undefined : (v as z.output<S>)));
+export function optional<S extends z.ZodMiniType>(schema: S) {
+  return orElse(schema, undefined);
 }
 
-export function listOf<S extends z.ZodType>(schema: S) {
+export const optInt = optional(int);
+export const optText = optional(text);
+export const optBool = optional(bool);
+
+export const intOr = (fallback: number) => orElse(int, fallback);
+export const textOr = (fallback: string) => orElse(text, fallback);
+export const boolOr = (fallback: boolean) => orElse(bool, fallback);
+
+export function listOf<S extends z.ZodMiniType>(schema: S) {
   return z.array(schema);
+}
+
+/** An object of the fields of `shape`, made into its model by `build`. */
+export function objectAs<Shape extends z.core.$ZodLooseShape, T>(
+  shape: Shape,
+  build: (fields: z.output<z.ZodMiniObject<Shape>>) => T,
+) {
+  return z.pipe(z.object(shape), z.transform(build));
+}
+
+type Tagged<F> = F extends { '@class': infer C } ? Omit<F, '@class'> & { classTag: C } : never;
+
+/**
+ * An object whose "@class" key is read into `classTag`, placed first or after the other
+ * fields as the model lists it, since record text forms follow the key order.
+ */
+export function classTagged<Shape extends z.core.$ZodLooseShape & { '@class': z.ZodMiniType }>(
+  shape: Shape,
+  place: 'first' | 'last',
+) {
+  return objectAs(shape, (fields) => {
+    const { '@class': classTag, ...rest } = fields as Record<string, unknown>;
+    const model = place === 'first' ? { classTag, ...rest } : { ...rest, classTag };
+    return model as Tagged<typeof fields>;
+  });
 }
 
 /** Writers give every key; an absent value is written as null. */
@@ -127,12 +143,15 @@ export function parseIsoDate(s: string): Date | undefined {
   return d;
 }
 
-export const isoDate = z.string().transform((s, ctx) => {
-  const d = parseIsoDate(s);
-  if (!d) {
-    ctx.addIssue({ code: 'custom', message: 'is not an ISO-8601 date' });
-    return z.NEVER;
-  }
-  return d;
-});
+export const isoDate = z.pipe(
+  text,
+  z.transform((s: string, ctx) => {
+    const d = parseIsoDate(s);
+    if (!d) {
+      ctx.issues.push({ code: 'custom', message: 'is not an ISO-8601 date', input: s });
+      return z.NEVER;
+    }
+    return d;
+  }),
+);
 export const optIsoDate = optional(isoDate);

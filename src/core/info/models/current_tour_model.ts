@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { int, text } from '../../utils/reader';
+import { classTagged, int, text } from '../../utils/reader';
 import { recordModel } from '../../utils/model';
 
 export type CurrentTourModel = Readonly<{ id: number; name: string; classTag: string }>;
@@ -9,8 +8,6 @@ export const CurrentTourModel = recordModel<
   { id: number; name: string; '@class': string }
 >(
   'CurrentTourModel',
-  z
-    .object({ id: int, name: text, '@class': text })
-    .transform((j) => ({ id: j.id, name: j.name, classTag: j['@class'] })),
+  classTagged({ id: int, name: text, '@class': text }, 'last'),
   (m) => ({ id: m.id, name: m.name, '@class': m.classTag }),
 );

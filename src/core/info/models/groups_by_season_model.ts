@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { bool, int, optText, orNull, text } from '../../utils/reader';
+import { bool, int, objectAs, optText, orNull, text } from '../../utils/reader';
 import { valueModel } from '../../utils/model';
 
 export type GroupsBySeasonModel = Readonly<{
@@ -15,11 +14,11 @@ export const GroupsBySeasonModel = valueModel<
 >(
   'GroupsBySeasonModel',
   (make) =>
-    z
-      .object({ id: int, name: text, originName: optText, isDefault: bool })
-      .transform(({ id, name, originName, isDefault }) =>
+    objectAs(
+      { id: int, name: text, originName: optText, isDefault: bool },
+      ({ id, name, originName, isDefault }) =>
         // Every field is present in the text form, an absent origin name as null.
         make({ id, name, originName, isDefault } as GroupsBySeasonModel),
-      ),
+    ),
   (m) => ({ id: m.id, name: m.name, originName: orNull(m.originName), isDefault: m.isDefault }),
 );

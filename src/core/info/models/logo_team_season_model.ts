@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { intOr, textOr } from '../../utils/reader';
+import { intOr, objectAs, textOr } from '../../utils/reader';
 import { valueModel } from '../../utils/model';
 
 export type LogoTeamSeasonModel = Readonly<{ leagueId: number; teamId: number; logoUrl: string }>;
@@ -9,7 +8,6 @@ export const LogoTeamSeasonModel = valueModel<
   { leagueId: number; teamId: number; logoUrl: string }
 >(
   'LogoTeamSeasonModel',
-  (make) =>
-    z.object({ leagueId: intOr(0), teamId: intOr(0), logoUrl: textOr('') }).transform(make),
+  (make) => objectAs({ leagueId: intOr(0), teamId: intOr(0), logoUrl: textOr('') }, make),
   (m) => ({ leagueId: m.leagueId, teamId: m.teamId, logoUrl: m.logoUrl }),
 );

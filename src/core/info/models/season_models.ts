@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { int, intOr, text, textOr } from '../../utils/reader';
+import { int, intOr, objectAs, text, textOr } from '../../utils/reader';
 import { valueModel } from '../../utils/model';
 
 type SeasonFields = Readonly<{ seasonId: number; title: string }>;
@@ -11,7 +10,7 @@ const writeSeason = (m: SeasonFields): SeasonJson => ({ seasonId: m.seasonId, ti
 export type ActiveSeasonModel = SeasonFields & { readonly __kind?: 'active' };
 export const ActiveSeasonModel = valueModel<ActiveSeasonModel, SeasonJson>(
   'ActiveSeasonModel',
-  (make) => z.object({ seasonId: int, title: text }).transform(make),
+  (make) => objectAs({ seasonId: int, title: text }, make),
   writeSeason,
 );
 
@@ -19,6 +18,6 @@ export const ActiveSeasonModel = valueModel<ActiveSeasonModel, SeasonJson>(
 export type SeasonHistoryModel = SeasonFields & { readonly __kind?: 'history' };
 export const SeasonHistoryModel = valueModel<SeasonHistoryModel, SeasonJson>(
   'SeasonHistoryModel',
-  (make) => z.object({ seasonId: intOr(0), title: textOr('') }).transform(make),
+  (make) => objectAs({ seasonId: intOr(0), title: textOr('') }, make),
   writeSeason,
 );

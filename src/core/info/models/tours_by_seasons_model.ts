@@ -1,11 +1,10 @@
-import { z } from 'zod';
-import { intOr, textOr } from '../../utils/reader';
+import { intOr, objectAs, textOr } from '../../utils/reader';
 import { valueModel } from '../../utils/model';
 
 export type ToursBySeasonsModel = Readonly<{ id: number; name: string }>;
 
 export const ToursBySeasonsModel = valueModel<ToursBySeasonsModel, { id: number; name: string }>(
   'ToursBySeasonsModel',
-  (make) => z.object({ id: intOr(0), name: textOr('') }).transform(make),
+  (make) => objectAs({ id: intOr(0), name: textOr('') }, make),
   (m) => ({ id: m.id, name: m.name }),
 );

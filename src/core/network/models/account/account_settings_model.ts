@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { int, text } from '../../../utils/reader';
 import { recordModel } from '../../../utils/model';
 import { statusEnvelope, type StatusEnvelope } from './status_envelope';

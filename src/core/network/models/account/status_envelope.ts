@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional, optText, orNull, text } from '../../../utils/reader';
 import { recordModel, type ModelKit } from '../../../utils/model';
 

@@ -1,13 +1,20 @@
-import { z } from 'zod';
-import { int, optInt, optIsoDate, optional, optText, orNull, text } from '../../../utils/reader';
+import { z } from 'zod/mini';
+import {
+  classTagged,
+  int,
+  optInt,
+  optional,
+  optIsoDate,
+  optText,
+  orNull,
+  text,
+} from '../../../utils/reader';
 import { recordModel } from '../../../utils/model';
 
 export type CalendarTeam = Readonly<{ classTag: string; teamId: number; name: string; score?: number }>;
 export const CalendarTeam = recordModel(
   'CalendarTeam',
-  z
-    .object({ '@class': text, teamId: int, name: text, score: optInt })
-    .transform(({ '@class': classTag, ...rest }): CalendarTeam => ({ classTag, ...rest })),
+  classTagged({ '@class': text, teamId: int, name: text, score: optInt }, 'first'),
   (m: CalendarTeam) => ({ '@class': m.classTag, teamId: m.teamId, name: m.name, score: orNull(m.score) }),
 );
 
@@ -67,8 +74,8 @@ export type CalendarMatch = Readonly<{
 
 export const CalendarMatch = recordModel(
   'CalendarMatch',
-  z
-    .object({
+  classTagged(
+    {
       '@class': text,
       leagueId: int,
       matchId: int,
@@ -87,8 +94,9 @@ export const CalendarMatch = recordModel(
       home: CalendarTeam.schema,
       guest: CalendarTeam.schema,
       matchBettingInfo: optional(MatchBettingInfo.schema),
-    })
-    .transform(({ '@class': classTag, ...rest }): CalendarMatch => ({ classTag, ...rest })),
+    },
+    'first',
+  ),
   (m: CalendarMatch) => ({
     '@class': m.classTag,
     leagueId: m.leagueId,

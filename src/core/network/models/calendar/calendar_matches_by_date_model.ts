@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { recordModel } from '../../../utils/model';
 import { CalendarMatch } from './calendar_match_model';
 

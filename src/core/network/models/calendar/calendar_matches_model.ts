@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optInt, optional, optText, orNull, text } from '../../../utils/reader';
+import { z } from 'zod/mini';
+import { classTagged, optInt, optional, optText, orNull, text } from '../../../utils/reader';
 import { recordModel } from '../../../utils/model';
 import { CalendarMatch } from './calendar_match_model';
 
@@ -13,9 +13,10 @@ export type Location = Readonly<{
 }>;
 export const Location = recordModel(
   'Location',
-  z
-    .object({ limit: optInt, offset: optInt, move: optText, count: optInt, '@class': text })
-    .transform(({ '@class': classTag, ...rest }): Location => ({ classTag, ...rest })),
+  classTagged(
+    { limit: optInt, offset: optInt, move: optText, count: optInt, '@class': text },
+    'first',
+  ),
   (m: Location) => ({
     '@class': m.classTag,
     limit: orNull(m.limit),
@@ -33,13 +34,14 @@ export type CalendarMatchesModel = Readonly<{
 }>;
 export const CalendarMatchesModel = recordModel(
   'CalendarMatchesModel',
-  z
-    .object({
+  classTagged(
+    {
       location: optional(Location.schema),
       '@class': optText,
       matches: z.array(CalendarMatch.schema),
-    })
-    .transform(({ '@class': classTag, ...rest }): CalendarMatchesModel => ({ classTag, ...rest })),
+    },
+    'first',
+  ),
   (m: CalendarMatchesModel) => ({
     '@class': orNull(m.classTag),
     location: m.location ? Location.toJson(m.location) : null,

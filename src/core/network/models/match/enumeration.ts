@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * A closed set of the back-end's texts, held as the texts themselves. Any other text fails

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, int, optBool, optInt, optional, optText, orNull, text } from '../../../utils/reader';
 import { recordModel } from '../../../utils/model';
 import { Judges, Link, MatchBettingInfo, Stadium } from '../calendar/calendar_match_model';

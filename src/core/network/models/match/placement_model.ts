@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { int, optInt, orNull, text } from '../../../utils/reader';
 import { recordModel } from '../../../utils/model';
 import { sidesModel, type Sides } from './sides';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { recordModel, type ModelKit } from '../../../utils/model';
 
 /** An answer made of the same record for each side of a match, both required. */

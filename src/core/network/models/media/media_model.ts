@@ -1,5 +1,13 @@
-import { z } from 'zod';
-import { int, optIsoDate, optText, orNull, text } from '../../../utils/reader';
+import { z } from 'zod/mini';
+import {
+  classTagged,
+  int,
+  optional,
+  optIsoDate,
+  optText,
+  orNull,
+  text,
+} from '../../../utils/reader';
 import { recordModel } from '../../../utils/model';
 
 export type Photo = Readonly<{ url: string; title?: string }>;
@@ -26,8 +34,8 @@ export type MediaModel = Readonly<{
 
 export const MediaModel = recordModel(
   'MediaModel',
-  z
-    .object({
+  classTagged(
+    {
       '@class': text,
       id: int,
       leagueId: int,
@@ -37,13 +45,11 @@ export const MediaModel = recordModel(
       title: optText,
       photos: z.array(Photo.schema),
       photosSize: int,
-      hashTags: z
-        .array(text)
-        .nullish()
-        .transform((v) => v ?? undefined),
+      hashTags: optional(z.array(text)),
       modifiedDate: optIsoDate,
-    })
-    .transform(({ '@class': classTag, ...rest }): MediaModel => ({ classTag, ...rest })),
+    },
+    'first',
+  ),
   (m: MediaModel) => ({
     '@class': m.classTag,
     id: m.id,

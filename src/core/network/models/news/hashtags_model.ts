@@ -1,11 +1,11 @@
-import { z } from 'zod';
-import { text } from '../../../utils/reader';
+import { z } from 'zod/mini';
+import { objectAs, text } from '../../../utils/reader';
 import { valueModel } from '../../../utils/model';
 
 /** Hashtags matching a search text, without "#", in the back-end's order. */
 export type HashtagsModel = Readonly<{ tags: readonly string[] }>;
 export const HashtagsModel = valueModel<HashtagsModel, { tags: string[] }>(
   'HashtagsModel',
-  (make) => z.object({ tags: z.array(text) }).transform(make),
+  (make) => objectAs({ tags: z.array(text) }, make),
   (m) => ({ tags: [...m.tags] }),
 );

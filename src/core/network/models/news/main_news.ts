@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optInt, optional, optText, orNull, text } from '../../../utils/reader';
+import { z } from 'zod/mini';
+import { objectAs, optInt, optional, optText, orNull, text } from '../../../utils/reader';
 import { valueModel } from '../../../utils/model';
 
 /**
@@ -16,7 +16,7 @@ export type News = Readonly<{ text: string; photoUrl?: string }>;
 const newsShape = { text, photoUrl: optText };
 export const News = valueModel<News, { text: string; photoUrl: string | null }>(
   'News',
-  (make) => z.object(newsShape).transform((j) => make(everyKey<News>(newsShape)(j))),
+  (make) => objectAs(newsShape, (j) => make(everyKey<News>(newsShape)(j))),
   (m) => ({ text: m.text, photoUrl: orNull(m.photoUrl) }),
 );
 
@@ -59,6 +59,6 @@ export const writeMainNews = (m: MainNews) => ({
 
 export const MainNews = valueModel<MainNews, ReturnType<typeof writeMainNews>>(
   'MainNews',
-  (make) => z.object(mainNewsShape).transform((j) => make(everyKey<MainNews>(mainNewsShape)(j))),
+  (make) => objectAs(mainNewsShape, (j) => make(everyKey<MainNews>(mainNewsShape)(j))),
   writeMainNews,
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { objectAs } from '../../../utils/reader';
 import { valueModel } from '../../../utils/model';
 import { everyKey, mainNewsShape, writeMainNews, type MainNews } from './main_news';
 
@@ -14,6 +14,6 @@ function writeNewsInfo(m: NewsInfoModel) {
 
 export const NewsInfoModel = valueModel<NewsInfoModel, ReturnType<typeof writeNewsInfo>>(
   'NewsInfoModel',
-  (make) => z.object(newsInfoShape).transform((j) => make(everyKey<NewsInfoModel>(newsInfoShape)(j))),
+  (make) => objectAs(newsInfoShape, (j) => make(everyKey<NewsInfoModel>(newsInfoShape)(j))),
   writeNewsInfo,
 );

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { int } from '../../../utils/reader';
+import { z } from 'zod/mini';
+import { int, objectAs } from '../../../utils/reader';
 import { valueModel } from '../../../utils/model';
 import { MainNews } from './main_news';
 
@@ -14,15 +14,16 @@ export type NewsModel = Readonly<{
 export const NewsModel = valueModel<NewsModel, ReturnType<typeof writeNewsPage>>(
   'NewsModel',
   (make) =>
-    z
-      .object({
+    objectAs(
+      {
         mainNews: z.array(MainNews.schema),
         news: z.array(MainNews.schema),
         limit: int,
         offset: int,
         total: int,
-      })
-      .transform(make),
+      },
+      make,
+    ),
   writeNewsPage,
 );
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { int, optText, orNull } from '../../../utils/reader';
 import { recordModel } from '../../../utils/model';
 import { MainNews } from '../news/main_news';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { int } from '../../../utils/reader';
 import { recordModel } from '../../../utils/model';
 import { EventType } from '../match/match_stats_model';

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { int, optIsoDate, text } from '../../../utils/reader';
+import { z } from 'zod/mini';
+import { classTagged, int, optIsoDate, text } from '../../../utils/reader';
 import { recordModel } from '../../../utils/model';
 
 /** A season of the player's clubs; its title is required, unlike the player-page season's. */
@@ -29,9 +29,10 @@ export type PlayerTeamsModel = Readonly<{
 }>;
 export const PlayerTeamsModel = recordModel(
   'PlayerTeamsModel',
-  z
-    .object({ season: Season.schema, teams: z.array(PlayerTeamModel.schema), '@class': text })
-    .transform(({ '@class': classTag, ...rest }): PlayerTeamsModel => ({ ...rest, classTag })),
+  classTagged(
+    { season: Season.schema, teams: z.array(PlayerTeamModel.schema), '@class': text },
+    'last',
+  ),
   (m: PlayerTeamsModel) => ({
     season: Season.toJson(m.season),
     teams: m.teams.map(PlayerTeamModel.toJson),

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { int, optional, optText, orNull, text } from '../../../utils/reader';
+import { z } from 'zod/mini';
+import { classTagged, int, optional, optText, orNull, text } from '../../../utils/reader';
 import { recordModel } from '../../../utils/model';
 
 /** A club's card; `bday` is the year or date of foundation, shown as it comes. */
@@ -25,8 +25,8 @@ export type TeamInfoModel = Readonly<{
 }>;
 export const TeamInfoModel = recordModel(
   'TeamInfoModel',
-  z
-    .object({
+  classTagged(
+    {
       teamId: int,
       leagueId: int,
       title: text,
@@ -45,8 +45,9 @@ export const TeamInfoModel = recordModel(
       achievements: optional(z.array(text)),
       colorName: optText,
       '@class': optText,
-    })
-    .transform(({ '@class': classTag, ...rest }): TeamInfoModel => ({ ...rest, classTag })),
+    },
+    'last',
+  ),
   (m: TeamInfoModel) => ({
     teamId: m.teamId,
     leagueId: m.leagueId,
