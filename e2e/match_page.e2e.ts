@@ -88,7 +88,12 @@ test('a live match refreshes every minute', async ({ page }) => {
 test('an album of a match: the grid, then the photos one after another', async ({ page }) => {
   const matches = (await seasonMatches()).filter((m) => m.status === 'END').reverse();
   let withAlbum: Match | undefined;
-  for (const m of matches) if ((await mediaOf(m)).some((x) => x.type === 'PHOTO')) (withAlbum = m), (matches.length = 0);
+  for (const m of matches) {
+    if ((await mediaOf(m)).some((x) => x.type === 'PHOTO')) {
+      withAlbum = m;
+      break;
+    }
+  }
   await openMatch(page, withAlbum!);
   await page.getByRole('tab', { name: 'Медиа' }).click();
   const album = (await mediaOf(withAlbum!)).find((x) => x.type === 'PHOTO')!;
