@@ -1,4 +1,12 @@
-import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { LoadMoreSentinel } from './load_more_sentinel';
 import { scrollParentOf } from './scroll_controller';
@@ -30,6 +38,20 @@ type Props = {
 };
 
 const byIndex = (index: number) => index;
+
+/**
+ * A row re-renders only when its index or the list's builder changes: scrolling re-renders
+ * the rows' frame, not the rows, so a frame costs the same whatever the rows hold.
+ */
+const Row = memo(function Row({
+  index,
+  render,
+}: {
+  index: number;
+  render: (index: number) => ReactNode;
+}) {
+  return render(index);
+});
 
 /**
  * Rows of a list inside the scroller that encloses it, of which only those in and near
@@ -87,7 +109,7 @@ export function VirtualRows({
           onReach={trigger.onReach}
         />
       )}
-      {renderRow(index)}
+      <Row index={index} render={renderRow} />
     </>
   );
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { imageAddress } from './image_address';
 import { ImageStatusError, ProjectCacheManager } from './project_cache_manager';
+import { putDecoded, releaseDecoded, takeDecoded } from './decoded_images';
 import styles from './project_network_image.module.css';
 
 /** How a picture fills its box (the CSS object-fit values). */
@@ -42,21 +43,24 @@ function NetworkImage({ address, box, fit, fixedHeight }: ImageProps) {
   const cache = ProjectCacheManager.instance;
   const boxRef = useRef<HTMLSpanElement>(null);
   // Without Cache Storage the browser's own loading (lazy, HTTP cache) serves the address.
-  const [src, setSrc] = useState<string | undefined>(cache ? undefined : address);
+  const [known] = useState(() => (cache ? takeDecoded(address) : undefined));
+  const [src, setSrc] = useState<string | undefined>(cache ? known : address);
   const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
+  // A picture shown before appears at once, without fading in again.
+  const [loaded, setLoaded] = useState(known !== undefined);
 
   useEffect(() => {
     const element = boxRef.current;
     if (!cache || !element) return;
-    let objectUrl: string | undefined;
+    let held = known !== undefined;
     let live = true;
+    if (held) return () => releaseDecoded(address);
     const load = () => {
       cache.getFile(address).then(
         (blob) => {
           if (!live) return;
-          objectUrl = URL.createObjectURL(blob);
-          setSrc(objectUrl);
+          held = true;
+          setSrc(putDecoded(address, blob));
         },
         (error: unknown) => {
           if (!live) return;
@@ -84,9 +88,9 @@ function NetworkImage({ address, box, fit, fixedHeight }: ImageProps) {
     return () => {
       live = false;
       observer?.disconnect();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (held) releaseDecoded(address);
     };
-  }, [cache, address]);
+  }, [cache, address, known]);
 
   if (failed) return <ImageError style={box} />;
   return (

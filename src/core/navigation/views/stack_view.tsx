@@ -8,7 +8,7 @@ import './stack_view.css';
 type Props = { stack: StackRouter; pages: PageBuilders; fallback: ReactNode };
 
 /**
- * Renders a stack: every kept page stays mounted (covered ones hidden and inert), a page
+ * Renders a stack: every kept page stays mounted (covered ones hidden), a page
  * whose route is not kept alive is unmounted while covered, and the page on top slides in.
  * Memoised: a tab switch re-renders the tab wrappers, not every kept page.
  */
@@ -24,7 +24,6 @@ export const StackView = memo(function StackView({ stack, pages, fallback }: Pro
             key={entry.id}
             className={top && i > 0 ? 'stack-page stack-page-enter' : 'stack-page'}
             hidden={!top}
-            inert={!top}
             data-route={entry.route.name}
           >
             <PageEntryContext.Provider value={entry}>

@@ -6,7 +6,11 @@ import './tabs_view.css';
 
 type Props = { tabs: TabsRouter; pages: PageBuilders; fallback: ReactNode };
 
-/** The tab host: a tab is built the first time it is shown and kept; tabs cross-fade. */
+/**
+ * The tab host: a tab is built the first time it is shown and kept; tabs cross-fade. A
+ * hidden tab is `visibility: hidden`, which also keeps it out of focus and of the
+ * accessibility tree; `inert` would restyle its whole subtree on every switch.
+ */
 export function TabsView({ tabs, pages, fallback }: Props) {
   const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
   const routes = useSyncExternalStore(tabs.subscribe, () => tabs.tabRoutes);
@@ -20,7 +24,6 @@ export function TabsView({ tabs, pages, fallback }: Props) {
             key={i}
             className={i === active ? 'tab tab-active' : 'tab'}
             aria-hidden={i !== active}
-            inert={i !== active}
             data-tab={route.name}
           >
             <StackView stack={stack} pages={pages} fallback={fallback} />
