@@ -30,8 +30,8 @@ describe('BackImage', () => {
 it('BackImageForTeam draws the club picture only when there is one', () => {
   const { rerender } = render(<BackImageForTeam child={<p>Клуб</p>} />);
   expect(screen.queryByTestId('team-back-image')).toBeNull();
-  rerender(<BackImageForTeam child={<p>Клуб</p>} imageUrl="https://img.example/club.png" />);
-  expect(screen.getByTestId('team-back-image').getAttribute('src')).toBe(
-    'https://img.example/club.png',
-  );
+  rerender(<BackImageForTeam child={<p>Клуб</p>} imageUrl="backgrounds/100/7.svg" />);
+  // A path on the image storage, resolved like every other picture of the back-end.
+  const picture = screen.getByTestId('team-back-image').querySelector('img');
+  expect(picture?.getAttribute('src')).toMatch(/\/backgrounds\/100\/7\.svg$/);
 });

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform, setPlatform, type FakePlatform } from '../../../core/platform/platform';
 import VkPlayerPage from './vk_player_page';
 import YoutubePlayPage from './youtube_play_page';
+import VideoPlayerPage from './video_player_page';
 
 let p: FakePlatform;
 beforeEach(() => {
@@ -68,5 +69,21 @@ describe('the video-sharing site page', () => {
   ])('%s plays in %s', (url, src) => {
     const page = markup(<YoutubePlayPage args={{ url, title: 'Обзор' }} />);
     expect(page.querySelector('iframe')?.getAttribute('src') ?? null).toBe(src);
+  });
+});
+
+describe('the video file page', () => {
+  it('says the video is unavailable when the file cannot be loaded, instead of loading for ever', () => {
+    render(<VideoPlayerPage args={{ videoUrl: 'https://cdn.example/clip.mp4', title: 'Гол' }} />);
+    expect(screen.getByRole('status', { name: 'Загрузка' })).toBeTruthy();
+    fireEvent.error(screen.getByTestId('video-player'));
+    expect(screen.queryByRole('status', { name: 'Загрузка' })).toBeNull();
+    expect(screen.getByTestId('video-unavailable')).toBeTruthy();
+  });
+
+  it('refuses a link that is not a web address', () => {
+    render(<VideoPlayerPage args={{ videoUrl: 'javascript:alert(1)', title: '' }} />);
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(screen.getByTestId('video-unavailable')).toBeTruthy();
   });
 });

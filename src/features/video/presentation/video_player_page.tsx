@@ -6,23 +6,26 @@ import { textClass } from '../../../config/styles/text_extension';
 import { webUrl } from '../../../common/links/link_rules';
 import { useFreeOrientation } from '../../../common/orientation/use_free_orientation';
 import { BackOverPlayer } from './back_over_player';
+import { VideoUnavailable } from './player_frame';
 import styles from './video.module.css';
 
 /**
  * A video file with the browser's own controls, playing at once and looping. A file that
- * cannot be loaded keeps the loading view (its error is logged); one that fails while playing
- * shows the player's message.
+ * cannot be loaded says so instead of loading for ever; one that fails while playing shows
+ * the player's message. Both are logged.
  */
 export default function VideoPlayerPage({ args }: PageProps<VideoPlayerRouteArgs>) {
   useFreeOrientation();
   const src = webUrl(args.videoUrl)?.href;
   const [ready, setReady] = useState(false);
   const [playbackError, setPlaybackError] = useState<string | undefined>();
+  const [unavailable, setUnavailable] = useState(false);
   const onError = (video: HTMLVideoElement) => {
     const message =
       video.error?.message || `The video could not be played (code ${video.error?.code})`;
     logger.warning(`Video ${args.videoUrl}: ${message}`);
     if (ready) setPlaybackError(message);
+    else setUnavailable(true);
   };
   useEffect(() => {
     if (src === undefined)
@@ -44,7 +47,8 @@ export default function VideoPlayerPage({ args }: PageProps<VideoPlayerRouteArgs
           data-testid="video-player"
         />
       )}
-      {!ready && (
+      {(unavailable || src === undefined) && <VideoUnavailable />}
+      {!ready && !unavailable && src !== undefined && (
         <div className={styles.centre} role="status" aria-label="Загрузка">
           <span className={styles.spinner} aria-hidden />
           <span className={textClass.style16w400}>Загрузка</span>
