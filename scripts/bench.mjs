@@ -80,29 +80,43 @@ async function measure(browser) {
   // A fan looks at home for a moment before the first tap; the app uses it to fetch the tabs.
   await page.waitForTimeout(1500);
 
-  // Time from the tap to the first frame that shows the new page.
-  const frameAfter = (selector, visible) =>
+  // From the tap: the first frame that shows the new page, and the frame that shows its content.
+  const framesAfter = (selector, page_, content) =>
     page.evaluate(
-      ([sel, vis]) =>
+      ([sel, pg, ct]) =>
         new Promise((resolve) => {
           const start = performance.now();
+          let first;
           document.querySelector(sel).click();
-          const check = () => {
-            const el = document.querySelector(vis);
-            if (el && el.getClientRects().length > 0) {
-              requestAnimationFrame(() => resolve(performance.now() - start));
-            } else requestAnimationFrame(check);
+          const shown = (s) => {
+            const el = document.querySelector(s);
+            return el && el.getClientRects().length > 0;
+          };
+          const check = (now) => {
+            if (first === undefined && shown(pg)) first = now - start;
+            if (first !== undefined && shown(ct)) resolve({ first, content: now - start });
+            else requestAnimationFrame(check);
           };
           requestAnimationFrame(check);
         }),
-      [selector, visible],
+      [selector, page_, content],
     );
-  const tabMs = await frameAfter('[data-testid="tab-more"]', '[data-tab="MoreRouter"].tab-active nav[aria-label="Еще"]');
-  const pushMs = await frameAfter('nav[aria-label="Еще"] button', '[data-route="StatsPageRoute"]:not([hidden])');
+  const tab = await framesAfter(
+    '[data-testid="tab-match-center"]',
+    '[data-tab="MatchCenterRouter"].tab-active',
+    '[data-tab="MatchCenterRouter"].tab-active [data-testid="match-center-page"]',
+  );
+  await page.getByTestId('match-card').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const push = await framesAfter(
+    '[data-testid="match-card"]',
+    '[data-route="MatchRoute"]:not([hidden])',
+    '[data-route="MatchRoute"]:not([hidden]) [data-testid="match-page"]',
+  );
+  await page.goBack();
+  await page.waitForTimeout(300);
 
   // The fixture list: frame cost of the same scroll with one page loaded, then with all.
-  await page.getByTestId('tab-match-center').click();
-  await page.getByTestId('match-card').first().waitFor({ state: 'visible', timeout: 30_000 });
   const scrollCost = () =>
     page.evaluate(
       () =>
@@ -144,7 +158,7 @@ async function measure(browser) {
   const total = logged.filter((r) => r.path === '/api/v1/center/calendar/matches').length * 20;
   const many = await scrollCost();
   await context.close();
-  return { homeMs, tabMs, pushMs, few, many, total };
+  return { homeMs, tab, push, few, many, total };
 }
 
 async function main() {
@@ -162,8 +176,10 @@ async function main() {
     const rows = [
       ['initial JavaScript of the start route (gzip)', `${(initialJs() / 1024).toFixed(1)} KB`, '≤ 200 KB'],
       ['navigation to home first content', `${median(runs.map((r) => r.homeMs)).toFixed(0)} ms`, '≤ 1500 ms'],
-      ['first frame after a tab switch', `${median(runs.map((r) => r.tabMs)).toFixed(0)} ms`, '≤ 100 ms'],
-      ['first frame after a push', `${median(runs.map((r) => r.pushMs)).toFixed(0)} ms`, '≤ 100 ms'],
+      ['first frame after a tab switch (match centre, first opening)', `${median(runs.map((r) => r.tab.first)).toFixed(0)} ms`, '≤ 100 ms'],
+      ['  … its content shown', `${median(runs.map((r) => r.tab.content)).toFixed(0)} ms`, ''],
+      ['first frame after a push (a match page)', `${median(runs.map((r) => r.push.first)).toFixed(0)} ms`, '≤ 100 ms'],
+      ['  … its content shown', `${median(runs.map((r) => r.push.content)).toFixed(0)} ms`, ''],
       [
         `fixture list scroll, 1 page loaded (${last.few.rows} cards drawn)`,
         `${median(runs.map((r) => r.few.frameMs)).toFixed(1)} ms/frame`,

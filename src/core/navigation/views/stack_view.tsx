@@ -1,19 +1,34 @@
-import { memo, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { DeferredMount } from './deferred_mount';
 import type { StackRouter, StackEntry } from '../engine/stack_router';
 import { PageEntryContext } from './page_context';
 import type { PageBuilders, PageProps } from './page_builders';
 import { PageBoundary } from './page_boundary';
 import './stack_view.css';
 
-type Props = { stack: StackRouter; pages: PageBuilders; fallback: ReactNode };
+type Props = {
+  stack: StackRouter;
+  pages: PageBuilders;
+  fallback: ReactNode;
+  /** Whether the stack's first page, too, is built after the first frame (a tab opened later). */
+  deferFirst?: boolean;
+};
 
 /**
  * Renders a stack: every kept page stays mounted (covered ones hidden), a page
  * whose route is not kept alive is unmounted while covered, and the page on top slides in.
  * Memoised: a tab switch re-renders the tab wrappers, not every kept page.
  */
-export const StackView = memo(function StackView({ stack, pages, fallback }: Props) {
+export const StackView = memo(function StackView({
+  stack,
+  pages,
+  fallback,
+  deferFirst = false,
+}: Props) {
   const entries = useSyncExternalStore(stack.subscribe, () => stack.entries);
+  // The pages present when the stack was first drawn are built at once (the app's start);
+  // pages pushed later, and a later tab's first page, come after a first frame.
+  const [initial] = useState(() => new Set(deferFirst ? [] : entries.map((e) => e.id)));
   return (
     <div className="stack" data-stack={stack.name}>
       {entries.map((entry, i) => {
@@ -29,7 +44,13 @@ export const StackView = memo(function StackView({ stack, pages, fallback }: Pro
             <PageEntryContext.Provider value={entry}>
               <PageBoundary routeName={entry.route.name}>
                 <Suspense fallback={fallback}>
-                  <Page entry={entry} pages={pages} />
+                  {initial.has(entry.id) ? (
+                    <Page entry={entry} pages={pages} />
+                  ) : (
+                    <DeferredMount fallback={fallback}>
+                      <Page entry={entry} pages={pages} />
+                    </DeferredMount>
+                  )}
                 </Suspense>
               </PageBoundary>
             </PageEntryContext.Provider>

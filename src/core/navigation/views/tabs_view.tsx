@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TabsRouter } from '../engine/tabs_router';
 import type { PageBuilders } from './page_builders';
 import { StackView } from './stack_view';
@@ -14,6 +14,7 @@ type Props = { tabs: TabsRouter; pages: PageBuilders; fallback: ReactNode };
 export function TabsView({ tabs, pages, fallback }: Props) {
   const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
   const routes = useSyncExternalStore(tabs.subscribe, () => tabs.tabRoutes);
+  const [firstShown] = useState(active);
   return (
     <div className="tabs">
       {routes.map((route, i) => {
@@ -26,7 +27,12 @@ export function TabsView({ tabs, pages, fallback }: Props) {
             aria-hidden={i !== active}
             data-tab={route.name}
           >
-            <StackView stack={stack} pages={pages} fallback={fallback} />
+            <StackView
+              stack={stack}
+              pages={pages}
+              fallback={fallback}
+              deferFirst={i !== firstShown}
+            />
           </div>
         );
       })}

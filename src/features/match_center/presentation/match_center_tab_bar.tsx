@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Tabs } from '@base-ui/react/tabs';
 import type { ObservableValue } from '../../../core/bloc/observable_value';
 import { useObservableValue } from '../../../core/bloc/use_bloc';
@@ -24,6 +24,10 @@ export function MatchCenterTabBar({
   tabController: ObservableValue<number>;
 }) {
   const index = useObservableValue(tabController);
+  // A panel is built the first time it is shown and then kept, so opening the match centre
+  // does not also build a standings table nobody looks at yet.
+  const [shown, setShown] = useState<readonly number[]>([index]);
+  if (!shown.includes(index)) setShown([...shown, index]);
   return (
     <Tabs.Root
       className={styles.tabs}
@@ -47,10 +51,10 @@ export function MatchCenterTabBar({
         <Tabs.Indicator className={styles.indicator} />
       </Tabs.List>
       <Tabs.Panel value={0} keepMounted className={styles.panel}>
-        {matchesBody}
+        {shown.includes(0) && matchesBody}
       </Tabs.Panel>
       <Tabs.Panel value={1} keepMounted className={styles.panel}>
-        {standingBody}
+        {shown.includes(1) && standingBody}
       </Tabs.Panel>
     </Tabs.Root>
   );
