@@ -11,7 +11,8 @@ async function main(): Promise<void> {
   preloadPages(['BottomNavigationHostRoute']);
   const platform = await initPlatform();
   await prepareStart(platform);
-  if (settings.isE2e) await (await import('./app/e2e_seed')).applyE2eSeed(platform);
+  if (settings.isE2e || import.meta.env.DEV)
+    await (await import('./app/e2e_seed')).applyE2eSeed(platform);
   addInjection();
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');

@@ -16,11 +16,15 @@ declare global {
 }
 
 /**
- * Builds made for end-to-end tests only: stores the records a test put on the window
- * before the app started, so that it can begin past the first run.
+ * Builds made for end-to-end tests, and development builds: stores the records a test put
+ * on the window before the app started (or, in development, the league of `?league=<id>`),
+ * so that the app can begin past the first run, whose screens are not in this build.
  */
 export async function applyE2eSeed(p: Platform): Promise<void> {
-  const seed = window.__vyrSeed;
+  const id = Number(new URLSearchParams(location.search).get('league'));
+  const fromQuery: E2eSeed | undefined =
+    import.meta.env.DEV && [100, 200, 300].includes(id) ? { league: { id, title: '' } } : undefined;
+  const seed = window.__vyrSeed ?? fromQuery;
   if (!seed) return;
   await p.preferences.setBool('first_run', false);
   const storage = new SecureStorageManager(p.secureStore);
