@@ -1,7 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { initPlatform } from './core/platform/platform';
 import { addInjection } from './app/add_injection';
-import { settings } from './core/di/settings';
 import { prepareStart } from './app/start_up';
 import { VyrApp } from './vyr_app';
 import { preloadPages } from './app/app_pages';
@@ -11,8 +10,10 @@ async function main(): Promise<void> {
   preloadPages(['BottomNavigationHostRoute']);
   const platform = await initPlatform();
   await prepareStart(platform);
-  if (settings.isE2e || import.meta.env.DEV)
+  // Written with the build's own constants, so that a production build drops the handle entirely.
+  if (import.meta.env.VITE_E2E === 'true' || import.meta.env.DEV) {
     await (await import('./app/e2e_seed')).applyE2eSeed(platform);
+  }
   addInjection();
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');

@@ -20,5 +20,4 @@ export const settings = {
       import.meta.env.VITE_AD_UNIT_BANNER_3,
     ],
   },
-  isE2e: import.meta.env.VITE_E2E === 'true',
 } as const;
