@@ -1,13 +1,14 @@
 import { TextExtension, textClass } from '../../config/styles/text_extension';
 import { onAccentVar, accentVar } from '../../config/styles/accent';
 import { AppButton } from '../buttons/app_button';
+import { Spinner } from '../loading_widget/loading_widget';
 import styles from './paged_list_indicators.module.css';
 
 /** A small spinner in the accent, centred in its row or area. */
 export function ProgressIndicator({ testId }: { testId?: string }) {
   return (
     <div className={styles.progress} role="status" aria-label="Загрузка" data-testid={testId}>
-      <span className={styles.spinner} aria-hidden />
+      <Spinner size={32} strokeWidth={2} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { webUrl } from '../../../common/links/link_rules';
 import { useFreeOrientation } from '../../../common/orientation/use_free_orientation';
 import { BackOverPlayer } from './back_over_player';
 import { VideoUnavailable } from './player_frame';
+import { Spinner } from '../../../common/loading_widget/loading_widget';
 import styles from './video.module.css';
 
 /**
@@ -50,7 +51,7 @@ export default function VideoPlayerPage({ args }: PageProps<VideoPlayerRouteArgs
       {(unavailable || src === undefined) && <VideoUnavailable />}
       {!ready && !unavailable && src !== undefined && (
         <div className={styles.centre} role="status" aria-label="Загрузка">
-          <span className={styles.spinner} aria-hidden />
+          <Spinner />
           <span className={textClass.style16w400}>Загрузка</span>
         </div>
       )}
