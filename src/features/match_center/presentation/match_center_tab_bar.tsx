@@ -1,10 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { Tabs } from '@base-ui/react/tabs';
+import type { ReactNode } from 'react';
 import type { ObservableValue } from '../../../core/bloc/observable_value';
 import { useObservableValue } from '../../../core/bloc/use_bloc';
-import { AppColors } from '../../../config/styles/app_colors';
-import { AppFonts } from '../../../config/styles/app_fonts';
-import styles from './match_center_page.module.css';
+import { TextTabs } from '../../../common/tab_bar/text_tabs';
 
 const TABS = ['Календарь', 'Таблица'] as const;
 
@@ -24,38 +21,16 @@ export function MatchCenterTabBar({
   tabController: ObservableValue<number>;
 }) {
   const index = useObservableValue(tabController);
-  // A panel is built the first time it is shown and then kept, so opening the match centre
-  // does not also build a standings table nobody looks at yet.
-  const [shown, setShown] = useState<readonly number[]>([index]);
-  if (!shown.includes(index)) setShown([...shown, index]);
   return (
-    <Tabs.Root
-      className={styles.tabs}
-      value={index}
-      onValueChange={(value: number) => show(tabController, value)}
-    >
-      <Tabs.List className={styles.tabList} aria-label="Матч-центр">
-        {TABS.map((title, i) => (
-          <Tabs.Tab
-            key={title}
-            value={i}
-            className={styles.tab}
-            style={AppFonts.runs12w700({
-              color: i === index ? AppColors.text : AppColors.secondaryText,
-            })}
-            data-testid={`match-center-tab-${i}`}
-          >
-            {title}
-          </Tabs.Tab>
-        ))}
-        <Tabs.Indicator className={styles.indicator} />
-      </Tabs.List>
-      <Tabs.Panel value={0} keepMounted className={styles.panel}>
-        {shown.includes(0) && matchesBody}
-      </Tabs.Panel>
-      <Tabs.Panel value={1} keepMounted className={styles.panel}>
-        {shown.includes(1) && standingBody}
-      </Tabs.Panel>
-    </Tabs.Root>
+    <TextTabs
+      titles={TABS}
+      panels={[matchesBody, standingBody]}
+      index={index}
+      onChange={(i) => show(tabController, i)}
+      label="Матч-центр"
+      testIdPrefix="match-center-tab"
+      // Opening the match centre should not also build a standings table nobody looks at yet.
+      buildWhenShown
+    />
   );
 }
