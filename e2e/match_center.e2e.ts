@@ -85,6 +85,10 @@ test('standings with another season and group', async ({ page }) => {
   await page.getByRole('tab', { name: 'Таблица' }).click();
   await expect(page.getByTestId('standing-row').first()).toBeVisible();
   await keepScreenshot(page, 'standings');
+  // Both pickers fit the screen, arrows included.
+  const season = await page.getByTestId('standing-season-menu').boundingBox();
+  const group = await page.getByTestId('standing-group-menu').boundingBox();
+  expect(group!.x + group!.width).toBeCloseTo(season!.x + season!.width, 0);
 
   await choose(page, 'standing-season-menu', 1);
   await choose(page, 'standing-group-menu', 1);

@@ -34,7 +34,8 @@ export function BlocGroupsBySeasonMenuForStanding({
           onSelect={onSelect}
           selectedIndex={w.selectedIndex}
           isStanding
-          width={width}
+          // The same as the season picker above: the pickers stand inside an 8px margin.
+          width={width - 16}
         />
       )}
     </BlocMenu>
