@@ -16,6 +16,18 @@ export const sharedFeatureFiles = [
   'profile/presentation/widgets/back_errors/back_errors.ts',
   'surveys/data/surveys_repository.ts',
   'surveys/domain/survey_rules.ts',
+  'news/data/news_repository.ts',
+  'news/data/news_ext.ts',
+  'news/presentation/widgets/news_double_box.tsx',
+  'news/presentation/widgets/news_single_box.tsx',
+  'news/presentation/widgets/text_field_for_search.tsx',
+  'news/presentation/widgets/bloc_selected_tags_widget.tsx',
+  'team/data/team_repository.ts',
+  'team/domain/team_bloc.ts',
+  'team/presentation/team_page.tsx',
+  'team/presentation/team_tab_bodies.tsx',
+  'team/presentation/matches/team_matches_body.tsx',
+  'team/presentation/matches/team_matches_element_new.tsx',
 ];
 
 const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromiumPath } from '../e2e/chromium';
 import { APP_PORT, BACKEND_PORT } from '../e2e/ports';
 import { appRun, type AppRun, type Scroll } from './bench/app_run';
+import { clubRun, type ClubRun, type FrameScroll } from './bench/club_run';
 import { floorRun, type FloorRun } from './bench/floor_run';
 import { CPU_SLOWDOWN, type Tap } from './bench/phone_page';
 import { ensureFree, startServer, stopServer, waitUntilUp } from './bench/servers';
@@ -24,7 +25,11 @@ const FLOOR_CONFIG = 'bench/floor/vite.config.ts';
 
 type Row = readonly [measure: string, app: string, floor: string, ratio: string, budget: string];
 
-function table(apps: readonly AppRun[], floors: readonly FloorRun[]): Row[] {
+function table(
+  apps: readonly AppRun[],
+  floors: readonly FloorRun[],
+  clubs: readonly ClubRun[],
+): Row[] {
   const of = <T>(runs: readonly T[], pick: (run: T) => number | undefined) =>
     median(runs.map(pick));
   const floorTap = of(floors, (f) => f.tapMs);
@@ -33,18 +38,19 @@ function table(apps: readonly AppRun[], floors: readonly FloorRun[]): Row[] {
   const withProcessing = (ms: number | undefined, processing: number | undefined) =>
     `${formatMs(ms)} (processing ${formatMs(processing)})`;
 
-  const tapRows = (
+  const tapRowsOf = <R>(
+    runs: readonly R[],
     label: string,
-    pick: (run: AppRun) => Tap | undefined,
+    pick: (run: R) => Tap | undefined,
     shown?: string,
   ): Row[] => {
-    const duration = of(apps, (a) => pick(a)?.durationMs);
+    const duration = of(runs, (a) => pick(a)?.durationMs);
     const rows: Row[] = [
       [
         `tap to next frame: ${label}`,
         withProcessing(
           duration,
-          of(apps, (a) => pick(a)?.processingMs),
+          of(runs, (a) => pick(a)?.processingMs),
         ),
         withProcessing(floorTap, floorProcessing),
         ratio(duration, floorTap),
@@ -54,7 +60,7 @@ function table(apps: readonly AppRun[], floors: readonly FloorRun[]): Row[] {
     if (shown)
       rows.push([
         `  … ${shown} shown`,
-        formatMs(of(apps, (a) => pick(a)?.contentMs)),
+        formatMs(of(runs, (a) => pick(a)?.contentMs)),
         '—',
         '—',
         '—',
@@ -74,6 +80,27 @@ function table(apps: readonly AppRun[], floors: readonly FloorRun[]): Row[] {
         'card',
       )} drawn)`,
       `${formatMs(mean, 1)}/frame (worst ${formatMs(of(apps, (a) => pick(a)?.worstMs))})`,
+      `${formatMs(floorFrame, 1)}/frame (nothing drawn)`,
+      ratio(mean, floorFrame),
+      budget,
+    ];
+  };
+
+  const tapRows = (label: string, pick: (run: AppRun) => Tap | undefined, shown?: string) =>
+    tapRowsOf(apps, label, pick, shown);
+
+  const clubScrollRow = (
+    label: string,
+    pick: (run: ClubRun) => FrameScroll | undefined,
+    budget: string,
+  ): Row => {
+    const mean = of(clubs, (c) => pick(c)?.meanMs);
+    return [
+      `${label} (${count(
+        of(clubs, (c) => pick(c)?.rows),
+        'row',
+      )} drawn)`,
+      `${formatMs(mean, 1)}/frame (worst ${formatMs(of(clubs, (c) => pick(c)?.worstMs))})`,
       `${formatMs(floorFrame, 1)}/frame (nothing drawn)`,
       ratio(mean, floorFrame),
       budget,
@@ -131,6 +158,24 @@ function table(apps: readonly AppRun[], floors: readonly FloorRun[]): Row[] {
       (a) => a.seasonScroll,
       '≤ the row above',
     ),
+    ...tapRowsOf(
+      clubs,
+      'push of a club page from a match page',
+      (c) => c.push,
+      "club header and first tab's cards",
+    ),
+    ...tapRowsOf(clubs, 'a tab of the club page (squad)', (c) => c.tab, 'squad cards'),
+    clubScrollRow('squad grid scroll, the whole position', (c) => c.squadScroll, 'flat'),
+    clubScrollRow(
+      'goals ranking scroll, 1 page loaded',
+      (c) => c.statsFirstPage,
+      'the base of the row below',
+    ),
+    clubScrollRow(
+      'goals ranking scroll, every page loaded',
+      (c) => c.statsAllPages,
+      '≤ the row above',
+    ),
   ];
 }
 
@@ -174,9 +219,12 @@ async function main(): Promise<void> {
     });
     const apps: AppRun[] = [];
     const floors: FloorRun[] = [];
+    const clubs: ClubRun[] = [];
     for (let i = 0; i < RUNS; i++) {
       apps.push(await appRun(browser, APP, BACKEND));
       floors.push(await floorRun(browser, FLOOR));
+      await fetch(`${BACKEND}/__test/reset`, { method: 'POST' });
+      clubs.push(await clubRun(browser, APP));
     }
     await browser.close();
 
@@ -184,7 +232,7 @@ async function main(): Promise<void> {
       `\nMedians of ${RUNS} runs of each, taken by turns; 390×844 touch, CPU slowed ${CPU_SLOWDOWN}×\n`,
     );
     console.log('| measure | the app | empty React page | ratio | budget |\n|---|---|---|---|---|');
-    for (const row of table(apps, floors)) console.log(`| ${row.join(' | ')} |`);
+    for (const row of table(apps, floors, clubs)) console.log(`| ${row.join(' | ')} |`);
     const early = apps.filter((a) => a.loadingScroll && !a.loadingScroll.duringLoad).length;
     if (early)
       console.log(`\nIn ${early} of ${RUNS} runs the next page came before the scroll ended.`);

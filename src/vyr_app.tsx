@@ -16,6 +16,7 @@ import { appPages, preloadPages } from './app/app_pages';
 import { PageSourceContext, type PageSource } from './core/navigation/views/page_source';
 import { ModalDialogBlocWidget } from './app/dialog_host/modal_dialog_bloc_widget';
 import { failedPage } from './app/page_failed';
+import { ProviderContainer } from './app/provider_container';
 import './config/styles/theme.css';
 import './vyr_app.css';
 
@@ -35,8 +36,11 @@ export function VyrApp({ services }: { services: Registry }) {
     // The route log hears every push, the first route's included.
     r.engine.addObserver(r.logger);
     r.start();
-    // Developers reach the debug screens by path: __vyrRouter.navigateByPath('/home/debug').
-    if (import.meta.env.DEV) Object.assign(window, { __vyrRouter: r });
+    // Developers reach the debug screens by path: __vyrRouter.navigateByPath('/home/debug');
+    // end-to-end tests open the screens that no built screen leads to yet the same way.
+    if (import.meta.env.DEV || import.meta.env.VITE_E2E === 'true') {
+      Object.assign(window, { __vyrRouter: r });
+    }
     return r;
   });
 
@@ -64,18 +68,20 @@ export function VyrApp({ services }: { services: Registry }) {
   return (
     <div className="vyr-app">
       <ServicesContext value={services}>
-        <PageSourceContext value={pageSource}>
-          {/* Above the stack, so that a snack bar raised just before the stack is replaced
+        <ProviderContainer>
+          <PageSourceContext value={pageSource}>
+            {/* Above the stack, so that a snack bar raised just before the stack is replaced
               (an expired session going back to the splash) is still seen. */}
-          <ModalDialogBlocWidget>
-            <StackView
-              stack={router.engine.root}
-              pages={pageSource.pages}
-              fallback={pageSource.fallback}
-              failed={pageSource.failed}
-            />
-          </ModalDialogBlocWidget>
-        </PageSourceContext>
+            <ModalDialogBlocWidget>
+              <StackView
+                stack={router.engine.root}
+                pages={pageSource.pages}
+                fallback={pageSource.fallback}
+                failed={pageSource.failed}
+              />
+            </ModalDialogBlocWidget>
+          </PageSourceContext>
+        </ProviderContainer>
       </ServicesContext>
     </div>
   );

@@ -25,7 +25,12 @@ import { NetworkDebugCubit } from '@/core/debug/network_debug_cubit';
 import { MatchCenterRepository } from '@/features/match_center/data/match_center_repository';
 import { MatchRepository } from '@/features/match/data/match_repository';
 import { browserStep, MatchBloc } from '@/features/match/domain/bloc/match_bloc';
+import { MediaRepository } from '@/features/media/data/media_repository';
+import { NewsRepository } from '@/features/news/data/news_repository';
+import { NewsBloc } from '@/features/news/domain/news_bloc';
 import { PhotoRepository } from '@/features/photo/data/photo_repository';
+import { AllPlayersRepository } from '@/features/all_players/data/all_players_repository';
+import { StatsRepository } from '@/features/stats/data/stats_repository';
 import { VkPlayerRepository } from '@/features/video/data/vk_player_repository';
 import { SurveysRepository } from '@/features/surveys/data/surveys_repository';
 
@@ -87,7 +92,12 @@ export function addInjection(platform: Platform): void {
     MatchBloc,
     new MatchBloc(router, matchRepository, storage, browserStep(p.links)),
   );
+  registry.register(AllPlayersRepository, new AllPlayersRepository(rest));
+  registry.register(MediaRepository, new MediaRepository(rest));
   registry.register(PhotoRepository, new PhotoRepository(rest));
+  const news = registry.register(NewsRepository, new NewsRepository(rest));
+  registry.register(NewsBloc, new NewsBloc(news, router));
+  registry.register(StatsRepository, new StatsRepository(rest));
   registry.register(VkPlayerRepository, new VkPlayerRepository(rest));
   registry.register(SurveysRepository, new SurveysRepository(surveys));
 }

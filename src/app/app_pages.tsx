@@ -11,6 +11,7 @@ const loaders: Readonly<Record<string, Loader>> = {
   BottomNavigationHostRoute: () => import('./home/auto_route_bottom_navigation_host_route'),
   MatchCenterRoute: () => import('@/features/match_center/presentation/bloc_match_center_page'),
   MatchRoute: () => import('@/features/match/presentation/bloc_match_page'),
+  MediaRoute: () => import('@/features/media/presentation/bloc_media_page'),
   PhotosListRoute: () => import('@/features/photo/presentation/bloc_photos_list_page'),
   PhotoRoute: () => import('@/features/photo/presentation/photo_page'),
   VideoPlayerRoute: () => import('@/features/video/presentation/video_player_page'),
@@ -18,6 +19,8 @@ const loaders: Readonly<Record<string, Loader>> = {
   VkPlayerForMediaRoute: () => import('@/features/video/presentation/vk_player_page'),
   VkPlayerRoute: () => import('@/features/video/presentation/bloc_vk_player_page'),
   MoreRoute: () => import('@/features/more/presentation/more_page'),
+  NewsRoute: () => import('@/features/news/presentation/bloc_news_page'),
+  NewsDetailRoute: () => import('@/features/news_detail/presentation/bloc_news_detail_page'),
   MyClubFirstRoute: () => import('@/features/myclub/presentation/my_club_first'),
   MyClubSelectRoute: () => import('@/features/myclub/presentation/my_club_select'),
   SurveysRoute: () => import('@/features/surveys/presentation/bloc_surveys_page'),
@@ -49,6 +52,11 @@ const loaders: Readonly<Record<string, Loader>> = {
   RegistrationNewsSMSCodeRoute: () =>
     import('@/features/profile/presentation/registration/registration_news_sms_code_page'),
   LocationRoute: () => import('@/features/profile/presentation/location/bloc_location_page'),
+  TeamRoute: () => import('@/features/team/presentation/bloc_team_page'),
+  TeamsRoute: () => import('@/features/teams/presentation/bloc_teams_page'),
+  AllPlayersPageRoute: () => import('@/features/all_players/presentation/bloc_all_players_page'),
+  StatsPageRoute: () => import('@/features/stats/presentation/bloc_stats_page'),
+  PlayerDetailRoute: () => import('@/features/team/presentation/player/team_player_detail_bloc'),
   ...(import.meta.env.DEV ? debugLoaders() : {}),
 };
 

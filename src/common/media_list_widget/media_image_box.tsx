@@ -19,14 +19,14 @@ export function MediaImageBox({
   color?: ColorValue;
 }) {
   const accent = usePrimaryColor();
+  // Tags that are all empty make no line, and no ribbon.
+  const ribbon = MediaExt.hashTag(media, width);
   return (
     <span className={styles.imageBox} style={{ width, height }}>
       {media.url ? (
         <ProjectNetworkImage url={media.url} width={width} height={height} fit="cover" />
       ) : null}
-      {media.hashTags && media.hashTags.length > 0 && (
-        <HashtagRibbon text={MediaExt.hashTag(media, width)} color={color ?? accent} />
-      )}
+      {ribbon !== '' && <HashtagRibbon text={ribbon} color={color ?? accent} />}
     </span>
   );
 }

@@ -75,8 +75,8 @@ describe('MediaListWidget', () => {
     expect(screen.queryByTestId('media-count')?.textContent).toBe(count);
   });
 
-  it('has no ribbon without hashtags and keeps an empty box without a picture', () => {
-    renderGrid([item(1, { url: undefined }), item(2, { hashTags: ['кубок'] })]);
+  it('has no ribbon without hashtags, or with empty ones, and keeps an empty box without a picture', () => {
+    renderGrid([item(1, { url: undefined, hashTags: ['', ''] }), item(2, { hashTags: ['кубок'] })]);
     const first = screen.getByRole('button', { name: 'Альбом 1' });
     const second = screen.getByRole('button', { name: 'Альбом 2' });
     expect(within(first).queryByTestId('hashtag-ribbon')).not.toBeInTheDocument();

@@ -6,10 +6,13 @@ import styles from './standing.module.css';
 export function CellStandingImage({
   width,
   teamId,
+  leagueId,
   background,
 }: {
   width: number;
   teamId: number;
+  /** The club's league, when not the selected one. */
+  leagueId?: number;
   background: ColorValue;
 }) {
   return (
@@ -18,7 +21,7 @@ export function CellStandingImage({
       role="cell"
       style={{ width, justifyContent: 'center', backgroundColor: toCssColor(background) }}
     >
-      <TeamImage size={22} teamId={teamId} />
+      <TeamImage size={22} teamId={teamId} leagueId={leagueId} />
     </div>
   );
 }

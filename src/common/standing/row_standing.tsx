@@ -16,10 +16,13 @@ export function RowStanding({
   team,
   position,
   color,
+  leagueId,
 }: {
   team: TeamForStandingModel;
   position: number;
   color: ColorValue;
+  /** The table's league, when not the selected one. */
+  leagueId?: number;
 }) {
   const c = standingColumns(useScreenWidth());
   const number = (value: number) => (
@@ -28,7 +31,12 @@ export function RowStanding({
   return (
     <div className={styles.row} role="row" data-testid="standing-row">
       <CellStanding width={c.position} text={String(position)} background={color} />
-      <CellStandingImage width={c.logo} teamId={team.teamId} background={color} />
+      <CellStandingImage
+        width={c.logo}
+        teamId={team.teamId}
+        leagueId={leagueId}
+        background={color}
+      />
       <CellStanding
         width={c.name}
         text={team.teamName}

@@ -8,7 +8,7 @@ const ELLIPSIS = '...';
 let context: CanvasRenderingContext2D | null | undefined;
 
 /** Measures with a canvas in the page's fonts; a rough estimate where there is no canvas. */
-const canvasTextMeasurer: TextMeasurer = (text, style) => {
+export const canvasTextMeasurer: TextMeasurer = (text, style) => {
   if (context === undefined) {
     context =
       typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');

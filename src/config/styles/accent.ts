@@ -3,7 +3,7 @@ import { cssColor, primaryColor } from '@/core/info/primary_color';
 import { useObservableValue } from '@/core/bloc/use_bloc';
 import { AppColors } from './app_colors';
 
-const ACCENT_PROPERTY = '--accent';
+export const ACCENT_PROPERTY = '--accent';
 const ON_ACCENT_PROPERTY = '--on-accent';
 
 /** `var(--accent)` and `var(--on-accent)`, for CSS and inline styles. */

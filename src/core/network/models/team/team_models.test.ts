@@ -6,6 +6,8 @@ import { PlayerInfoModel } from './player_info_model';
 import { PlayerTeamsModel } from './player_teams_model';
 import { PlayerStatsModel } from './player_stats_model';
 import { EventType } from '@/core/network/models/match/match_stats_model';
+import { PlayerShortInfoModel } from './player_short_info_model';
+import { PlayerTopInfoModel } from './player_top_info_model';
 
 const card = {
   teamId: 7.0,
@@ -255,5 +257,74 @@ describe('club and player writers', () => {
     expect(() => TeamEventType.fromJson({ id: 'x' })).toThrow(
       expect.objectContaining({ model: 'EventType', path: 'id' }),
     );
+  });
+});
+
+describe('the search and ranking rows', () => {
+  const found = {
+    leagueId: 100.0,
+    seasonId: 5,
+    season: '2025',
+    playerId: 9.7,
+    teamId: 7,
+    teamTitle: 'Клуб',
+    playerName: 'Петров Иван',
+    num: '9',
+    postName: 'Защитник',
+    cnt: 3,
+  };
+  const { season: _season, ...rest } = found;
+  const ranked = { ...rest, eventCnt: 12.0 };
+
+  it('read with numbers truncated and a missing photo as none', () => {
+    const one = PlayerShortInfoModel.fromJson(found);
+    const top = PlayerTopInfoModel.fromJson(ranked);
+    expect([one.playerId, one.photoUrl, top.eventCnt, top.photoUrl]).toEqual([
+      9,
+      undefined,
+      12,
+      undefined,
+    ]);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'a found player whose number is a number',
+      () => PlayerShortInfoModel.fromJson({ ...found, num: 9 }),
+      'num',
+    ],
+    [
+      'a found player without a season',
+      () => PlayerShortInfoModel.fromJson({ ...found, season: undefined }),
+      'season',
+    ],
+    [
+      'a ranked player without a value',
+      () => PlayerTopInfoModel.fromJson({ ...ranked, eventCnt: undefined }),
+      'eventCnt',
+    ],
+    [
+      'a ranked player whose photo is not text',
+      () => PlayerTopInfoModel.fromJson({ ...ranked, photoUrl: 1 }),
+      'photoUrl',
+    ],
+  ])('%s fails', (_n, read, path) => {
+    expect(read).toThrow(expect.objectContaining({ path }));
+  });
+
+  it('write every key in order, a missing photo as null', () => {
+    expect(Object.entries(PlayerTopInfoModel.toJson(PlayerTopInfoModel.fromJson(ranked)))).toEqual([
+      ['leagueId', 100],
+      ['seasonId', 5],
+      ['playerId', 9],
+      ['teamId', 7],
+      ['teamTitle', 'Клуб'],
+      ['playerName', 'Петров Иван'],
+      ['num', '9'],
+      ['postName', 'Защитник'],
+      ['photoUrl', null],
+      ['eventCnt', 12],
+      ['cnt', 3],
+    ]);
   });
 });

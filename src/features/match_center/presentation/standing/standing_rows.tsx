@@ -5,7 +5,7 @@ import { ProgressIndicator } from '@/common/generic_blocs/progress_indicator';
 import { RowStanding } from '@/common/standing/row_standing';
 import { MatchCenterEvent } from '@/features/match_center/domain/match_center_bloc';
 import { useMatchCenterBloc } from '@/features/match_center/presentation/match_center_context';
-import { getRowColor } from './row_color';
+import { getRowColor } from '@/common/standing/row_color';
 
 export function StandingRows({ leagueId }: { leagueId: number }) {
   const bloc = useMatchCenterBloc();

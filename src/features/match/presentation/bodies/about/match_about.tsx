@@ -1,4 +1,6 @@
+import { useContext, useEffect } from 'react';
 import type { InfoTeamsBySeasonModel } from '@/core/info/models/info_teams_by_season';
+import { PageSourceContext } from '@/core/navigation/views/page_source';
 import type { RouteObject } from '@/core/navigation/route';
 import type { CalendarMatch } from '@/core/network/models/calendar/calendar_match_model';
 import type { MatchInfoModel } from '@/core/network/models/match/match_info_model';
@@ -27,6 +29,9 @@ export function MatchAbout({
   onOpen: (route: RouteObject<unknown>) => void;
   onLink: (url: string) => void;
 }) {
+  const source = useContext(PageSourceContext);
+  // The clubs' names open the club page: its code is fetched while the match is read.
+  useEffect(() => source?.preload(['TeamRoute']), [source]);
   const openClub = (team: CalendarMatch['home']) =>
     onOpen(
       TeamRoute({

@@ -1,0 +1,112 @@
+import type { Browser } from '@playwright/test';
+import { frameCost } from './stats';
+import { openPhone, returningStart, tap, type PhonePage, type Tap } from './phone_page';
+
+const HOME_FIRST_CONTENT = '[data-testid="tab-main"]';
+const MATCH_CENTRE_TAB = '[data-testid="tab-match-center"]';
+const MORE_TAB = '[data-testid="tab-more"]';
+const CARD = '[data-testid="match-list"] [data-testid="match-card"]';
+const MATCH_PAGE = '[data-route="MatchRoute"]:not([hidden]) [data-testid="match-page"]';
+const HOME_CLUB = `${MATCH_PAGE} [data-testid="match-home-club"]`;
+const CLUB = '[data-route="TeamRoute"]:not([hidden])';
+const SQUAD_TAB = `${CLUB} [data-testid="team-tab-1"]`;
+const SQUAD = `${CLUB} [data-scroll-view][aria-label="Игроки"]`;
+const STATS = '[data-route="StatsPageRoute"]:not([hidden])';
+const GOALS = `${STATS} [data-scroll-view][aria-label="Голы"]`;
+
+const SCROLL = { frames: 60, stepPx: -40 };
+
+export type FrameScroll = Readonly<{ meanMs: number; worstMs: number; rows: number }>;
+
+export type ClubRun = Readonly<{
+  push: Tap | undefined;
+  tab: Tap | undefined;
+  squadScroll: FrameScroll | undefined;
+  statsFirstPage: FrameScroll | undefined;
+  statsAllPages: FrameScroll | undefined;
+}>;
+
+const pause = (phone: PhonePage, ms: number) => phone.page.waitForTimeout(ms);
+
+async function toEnd({ page }: PhonePage, scroller: string): Promise<void> {
+  await page.evaluate((s) => {
+    const element = document.querySelector(s)!;
+    element.scrollTop = element.scrollHeight;
+  }, scroller);
+}
+
+/** How many frames of the scroll step the list can take before it reaches its top. */
+async function framesToTop({ page }: PhonePage, scroller: string): Promise<number> {
+  const room = await page.evaluate((s) => {
+    const element = document.querySelector(s)!;
+    return element.scrollHeight - element.clientHeight;
+  }, scroller);
+  return Math.max(2, Math.min(SCROLL.frames, Math.floor(room / -SCROLL.stepPx)));
+}
+
+async function scroll(
+  phone: PhonePage,
+  scroller: string,
+  row: string,
+  frames: number = SCROLL.frames,
+): Promise<FrameScroll | undefined> {
+  await toEnd(phone, scroller);
+  await pause(phone, 300);
+  const produced = await phone.page.evaluate(
+    ([s, count, step]) => window.__bench.frames(count, s, step),
+    [scroller, frames, SCROLL.stepPx] as const,
+  );
+  const cost = frameCost(produced);
+  const rows = await phone.page.locator(`${scroller} ${row}`).count();
+  return cost && { ...cost, rows };
+}
+
+/**
+ * One run of the club pages: a club pushed from a match page and its squad tab, the squad
+ * grid's scroll, and the goals ranking scrolled with one page and with every page loaded.
+ */
+export async function clubRun(browser: Browser, appUrl: string): Promise<ClubRun> {
+  const phone = await openPhone(browser, HOME_FIRST_CONTENT);
+  await phone.context.addInitScript(() => {
+    if (sessionStorage.getItem('bench-seeded')) return;
+    sessionStorage.setItem('bench-seeded', '1');
+    Object.assign(window, { __vyrSeed: { league: { id: 100, title: 'Премьер-лига' } } });
+  });
+  await returningStart(phone, appUrl);
+  await pause(phone, 1500);
+  await tap(phone, MATCH_CENTRE_TAB);
+  await phone.page.locator(CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await pause(phone, 500);
+  await tap(phone, CARD, MATCH_PAGE);
+  await pause(phone, 1500);
+
+  const push = await tap(phone, HOME_CLUB, `${CLUB} [data-testid="team-match-card"]`);
+  await pause(phone, 1500);
+  const tab = await tap(phone, SQUAD_TAB, `${CLUB} [data-testid="team-player"]`);
+  await pause(phone, 1000);
+  const squadScroll = await scroll(phone, SQUAD, '[data-testid="team-player"]');
+
+  await tap(phone, MORE_TAB);
+  await pause(phone, 500);
+  await phone.page.getByRole('button', { name: 'СТАТИСТИКА' }).click();
+  await phone.page
+    .locator(`${GOALS} [data-testid="stats-row"]`)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await pause(phone, 1000);
+  // Both scrolls take as many frames as the one page allows, so that every frame scrolls.
+  const frames = await framesToTop(phone, GOALS);
+  const statsFirstPage = await scroll(phone, GOALS, '[data-testid="stats-row"]', frames);
+  for (let i = 0; i < 30; i++) {
+    await toEnd(phone, GOALS);
+    await pause(phone, 300);
+    const status = await phone.page
+      .locator(`${GOALS} [data-paging-status]`)
+      .getAttribute('data-paging-status');
+    if (status === 'completed') break;
+  }
+  await pause(phone, 500);
+  const statsAllPages = await scroll(phone, GOALS, '[data-testid="stats-row"]', frames);
+  await phone.context.close();
+  return { push, tab, squadScroll, statsFirstPage, statsAllPages };
+}
