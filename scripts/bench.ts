@@ -11,6 +11,7 @@ import { APP_PORT, BACKEND_PORT } from '../e2e/ports';
 import { appRun, type AppRun, type Scroll } from './bench/app_run';
 import { clubRun, type ClubRun, type FrameScroll } from './bench/club_run';
 import { floorRun, type FloorRun } from './bench/floor_run';
+import { listRun, type ListRun } from './bench/list_runs';
 import { CPU_SLOWDOWN, type Tap } from './bench/phone_page';
 import { ensureFree, startServer, stopServer, waitUntilUp } from './bench/servers';
 import { count, formatKb, formatMs, median, ratio } from './bench/stats';
@@ -29,6 +30,7 @@ function table(
   apps: readonly AppRun[],
   floors: readonly FloorRun[],
   clubs: readonly ClubRun[],
+  lists: readonly ListRun[],
 ): Row[] {
   const of = <T>(runs: readonly T[], pick: (run: T) => number | undefined) =>
     median(runs.map(pick));
@@ -68,23 +70,28 @@ function table(
     return rows;
   };
 
-  const scrollRow = (
+  const scrollOf = <T>(
+    runs: readonly T[],
+    list: string,
     label: string,
-    pick: (run: AppRun) => Scroll | undefined,
+    pick: (run: T) => Scroll | undefined,
     budget: string,
   ): Row => {
-    const mean = of(apps, (a) => pick(a)?.meanMs);
+    const mean = of(runs, (a) => pick(a)?.meanMs);
     return [
-      `fixture list scroll, ${label} (${count(
-        of(apps, (a) => pick(a)?.cards),
+      `${list} scroll, ${label} (${count(
+        of(runs, (a) => pick(a)?.cards),
         'card',
       )} drawn)`,
-      `${formatMs(mean, 1)}/frame (worst ${formatMs(of(apps, (a) => pick(a)?.worstMs))})`,
+      `${formatMs(mean, 1)}/frame (worst ${formatMs(of(runs, (a) => pick(a)?.worstMs))})`,
       `${formatMs(floorFrame, 1)}/frame (nothing drawn)`,
       ratio(mean, floorFrame),
       budget,
     ];
   };
+  const scrollRow = (label: string, pick: (run: AppRun) => Scroll | undefined, budget: string) =>
+    scrollOf(apps, 'fixture list', label, pick, budget);
+  const pages = (pick: (run: ListRun) => number) => count(of(lists, pick), 'page');
 
   const tapRows = (label: string, pick: (run: AppRun) => Tap | undefined, shown?: string) =>
     tapRowsOf(apps, label, pick, shown);
@@ -176,6 +183,41 @@ function table(
       (c) => c.statsAllPages,
       '≤ the row above',
     ),
+    scrollOf(
+      lists,
+      'news list',
+      '1 page loaded while the next loads (the flick crosses the pinned items and first four)',
+      (l) => l.newsFirst,
+      '—',
+    ),
+    scrollOf(
+      lists,
+      'news list',
+      '2 pages loaded while the next loads (the flick crosses rows alone)',
+      (l) => l.newsSecond,
+      'the base of the row below',
+    ),
+    scrollOf(
+      lists,
+      'news list',
+      `${pages((l) => l.newsPages)} loaded while the next loads`,
+      (l) => l.newsMany,
+      '≤ the row above',
+    ),
+    scrollOf(
+      lists,
+      'album grid',
+      '1 page loaded while the next loads',
+      (l) => l.mediaFirst,
+      'the base of the row below',
+    ),
+    scrollOf(
+      lists,
+      'album grid',
+      `${pages((l) => l.mediaPages)} loaded while the next loads`,
+      (l) => l.mediaMany,
+      '≤ the row above',
+    ),
   ];
 }
 
@@ -220,11 +262,13 @@ async function main(): Promise<void> {
     const apps: AppRun[] = [];
     const floors: FloorRun[] = [];
     const clubs: ClubRun[] = [];
+    const lists: ListRun[] = [];
     for (let i = 0; i < RUNS; i++) {
       apps.push(await appRun(browser, APP, BACKEND));
       floors.push(await floorRun(browser, FLOOR));
       await fetch(`${BACKEND}/__test/reset`, { method: 'POST' });
       clubs.push(await clubRun(browser, APP));
+      lists.push(await listRun(browser, APP, BACKEND));
     }
     await browser.close();
 
@@ -232,10 +276,13 @@ async function main(): Promise<void> {
       `\nMedians of ${RUNS} runs of each, taken by turns; 390×844 touch, CPU slowed ${CPU_SLOWDOWN}×\n`,
     );
     console.log('| measure | the app | empty React page | ratio | budget |\n|---|---|---|---|---|');
-    for (const row of table(apps, floors, clubs)) console.log(`| ${row.join(' | ')} |`);
-    const early = apps.filter((a) => a.loadingScroll && !a.loadingScroll.duringLoad).length;
+    for (const row of table(apps, floors, clubs, lists)) console.log(`| ${row.join(' | ')} |`);
+    const early = [
+      ...apps.map((a) => a.loadingScroll),
+      ...lists.flatMap((l) => [l.newsFirst, l.newsSecond, l.newsMany, l.mediaFirst, l.mediaMany]),
+    ].filter((s) => s && !s.duringLoad).length;
     if (early)
-      console.log(`\nIn ${early} of ${RUNS} runs the next page came before the scroll ended.`);
+      console.log(`\nIn ${early} of the list scrolls the next page came before the scroll ended.`);
   } finally {
     servers.forEach(stopServer);
   }

@@ -143,21 +143,26 @@ export async function appRun(
   };
 }
 
-async function toListEnd({ page }: PhonePage): Promise<void> {
-  await page.evaluate((list) => {
-    const scroller = document.querySelector(list)!;
+export async function toListEnd({ page }: PhonePage, list = LIST): Promise<void> {
+  await page.evaluate((selector) => {
+    const scroller = document.querySelector(selector)!;
     scroller.scrollTop = scroller.scrollHeight;
-  }, LIST);
+  }, list);
 }
 
-async function scroll(phone: PhonePage): Promise<Scroll | undefined> {
-  await toListEnd(phone);
+/** The cost per frame of a flick up from the end of `list`, with the `card`s drawn meanwhile. */
+export async function scroll(
+  phone: PhonePage,
+  list = LIST,
+  card = CARD,
+): Promise<Scroll | undefined> {
+  await toListEnd(phone, list);
   await pause(phone, 300);
   const produced = await phone.page.evaluate(
-    ([list, { frames, stepPx }]) => window.__bench.frames(frames, list, stepPx),
-    [LIST, SCROLL] as const,
+    ([selector, { frames, stepPx }]) => window.__bench.frames(frames, selector, stepPx),
+    [list, SCROLL] as const,
   );
   const cost = frameCost(produced);
-  const cards = await phone.page.locator(CARD).count();
+  const cards = await phone.page.locator(card).count();
   return cost && { ...cost, cards };
 }

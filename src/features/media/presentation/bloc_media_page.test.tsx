@@ -86,6 +86,26 @@ describe('the media page', () => {
     expect(tiles().length).toBeLessThan(100);
   });
 
+  it('after a reload the lists on screen are the ones that ask for their next pages', async () => {
+    api.items = [...videos(120, 1, ['Голы']), ...videos(10, 501)];
+    await openPage();
+    await open();
+    await userEvent.type(within(overlay()).getByRole('textbox', { name: 'Поиск' }), 'Голы');
+    await userEvent.click(
+      await within(overlay()).findByRole('button', { name: 'Голы' }, { timeout: 2000 }),
+    );
+    await userEvent.click(within(overlay()).getByRole('button', { name: 'Искать' }));
+    for (let i = 0; i < 5; i++) await settleRendered();
+    act(() => FakeIntersectionObserver.setInView([screen.getByTestId('load-more-sentinel')]));
+    for (let i = 0; i < 3; i++) await settleRendered();
+    expect(api.calls.filter((c) => c.startsWith('getMedia(LINK'))).toEqual([
+      'getMedia(LINK, 0, -)',
+      'getMedia(LINK, 0, [Голы])',
+      'getMedia(LINK, 50, [Голы])',
+    ]);
+    expect(tiles()).toContain('Видео 51');
+  });
+
   it('a tile opens its album or its video, closing the search first', async () => {
     api.items = [...videos(1), ...albums(1)];
     await openPage();

@@ -136,6 +136,28 @@ describe('the news page', () => {
     expect(doubleBoxes()).toHaveLength(2 + 8);
   });
 
+  it('after a reload the list on screen is the one that asks for its next page', async () => {
+    api.items.set(
+      100,
+      items(30, 1, (id) => ({ hashTags: id % 2 ? ['Голы'] : [] })),
+    );
+    api.getTags = async () => ({ tags: ['Голы'] });
+    await openPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Открыть поиск' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Поиск' }), 'Голы');
+    await userEvent.click(await screen.findByRole('button', { name: 'Голы' }, { timeout: 2000 }));
+    await userEvent.click(screen.getByRole('button', { name: 'Искать' }));
+    for (let i = 0; i < 3; i++) await settleRendered();
+    act(() => FakeIntersectionObserver.setInView([screen.getByTestId('load-more-sentinel')]));
+    for (let i = 0; i < 3; i++) await settleRendered();
+    expect(api.calls.filter((c) => c.startsWith('getNews'))).toEqual([
+      'getNews(100, 0, -)',
+      'getNews(100, 0, [Голы])',
+      'getNews(100, 10, [Голы])',
+    ]);
+    screen.getByRole('button', { name: 'Новость 29' });
+  });
+
   it('a tapped card opens its article', async () => {
     api.items.set(100, items(2));
     await openPage();

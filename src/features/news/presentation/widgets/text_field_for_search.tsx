@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useObservableValue } from '@/core/bloc/use_bloc';
 import { AppIcons } from '@/config/styles/app_assets';
 import { AppColors } from '@/config/styles/app_colors';
@@ -24,6 +25,7 @@ export function TextFieldForSearch({
 }) {
   const text = useObservableValue(controller);
   const message = searchTextMessage(text);
+  const messageId = useId();
   return (
     <form
       className={styles.searchField}
@@ -42,7 +44,7 @@ export function TextFieldForSearch({
           placeholder="Поиск"
           aria-label="Поиск"
           aria-invalid={message !== ''}
-          aria-describedby={message !== '' ? 'search-text-message' : undefined}
+          aria-describedby={message !== '' ? messageId : undefined}
           enterKeyHint="search"
           autoComplete="off"
         />
@@ -57,7 +59,7 @@ export function TextFieldForSearch({
         </button>
       </div>
       {message !== '' && (
-        <span id="search-text-message" className={styles.searchMessage} role="alert">
+        <span id={messageId} className={styles.searchMessage} role="alert">
           {message}
         </span>
       )}
