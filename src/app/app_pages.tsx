@@ -49,6 +49,16 @@ const loaders: Readonly<Record<string, Loader>> = {
   RegistrationNewsSMSCodeRoute: () =>
     import('@/features/profile/presentation/registration/registration_news_sms_code_page'),
   LocationRoute: () => import('@/features/profile/presentation/location/bloc_location_page'),
+  BlocProfileRoute: () => import('@/features/profile/presentation/profile/bloc_profile_page'),
+  ProfileSettingsRoute: () => import('@/features/profile/presentation/profile/profile_settings'),
+  ProfileEditRoute: () => import('@/features/profile/presentation/profile/edit/profile_edit_page'),
+  ProfileChangePasswordRoute: () =>
+    import('@/features/profile/presentation/profile/profile_change_password_page'),
+  ProfilePhoneRoute: () => import('@/features/profile/presentation/profile/profile_phone'),
+  ProfileEmailRoute: () => import('@/features/profile/presentation/profile/profile_email'),
+  ProfileSMSRoute: () => import('@/features/profile/presentation/profile/profile_sms_page'),
+  ProfileNotificaitonRoute: () =>
+    import('@/features/profile/presentation/profile/notifications/bloc_profile_notificaiton_page'),
   ...(import.meta.env.DEV ? debugLoaders() : {}),
 };
 
