@@ -57,6 +57,16 @@ const loaders: Readonly<Record<string, Loader>> = {
   AllPlayersPageRoute: () => import('@/features/all_players/presentation/bloc_all_players_page'),
   StatsPageRoute: () => import('@/features/stats/presentation/bloc_stats_page'),
   PlayerDetailRoute: () => import('@/features/team/presentation/player/team_player_detail_bloc'),
+  BlocProfileRoute: () => import('@/features/profile/presentation/profile/bloc_profile_page'),
+  ProfileSettingsRoute: () => import('@/features/profile/presentation/profile/profile_settings'),
+  ProfileEditRoute: () => import('@/features/profile/presentation/profile/edit/profile_edit_page'),
+  ProfileChangePasswordRoute: () =>
+    import('@/features/profile/presentation/profile/profile_change_password_page'),
+  ProfilePhoneRoute: () => import('@/features/profile/presentation/profile/profile_phone'),
+  ProfileEmailRoute: () => import('@/features/profile/presentation/profile/profile_email'),
+  ProfileSMSRoute: () => import('@/features/profile/presentation/profile/profile_sms_page'),
+  ProfileNotificaitonRoute: () =>
+    import('@/features/profile/presentation/profile/notifications/bloc_profile_notificaiton_page'),
   ...(import.meta.env.DEV ? debugLoaders() : {}),
 };
 

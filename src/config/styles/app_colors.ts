@@ -25,6 +25,8 @@ export const AppColors = {
   menu: 0xff343e4b,
   /** A disabled account-screen button. */
   disabledButton: 0xff2e2e2e,
+  /** The chip laid over a picture ("Изменить фото"). */
+  chip: 0xff333a42,
   /** Marks of the line-up pitch. */
   firstPlaceBackground: 0xff3cc2b1,
   /** VK's "Смотреть" button. */

@@ -19,12 +19,12 @@ import {
 import { PushError, type Push } from '@/core/platform/push';
 import type { Preferences } from '@/core/platform/preferences';
 import { logger } from '@/core/logger/app_logger';
+import { ClubTopics } from './club_topics';
 
 export const TOPICS_FAILED = 'Произошла ошибка при смене уведомлений по любимому клубу.';
 export const CLUB_SAVE_FAILED = 'Не удалось сохранить любимый клуб. Попробуйте еще раз.';
 export const CLUBS_LOAD_FAILED =
   'Не удалось загрузить список клубов. Проверьте подключение к интернету.';
-const TOPICS_KEY = 'favourite_club_topics';
 
 export const MyClubEvent = defineUnion('MyClubEvent', {
   init: () => ({}),
@@ -62,17 +62,21 @@ export class MyClubBloc extends Bloc<MyClubEvent, MyClubState> {
     | { club?: InfoTeamsBySeasonModel; color?: TeamColorModel; logo?: LogoTeamSeasonModel }
     | undefined;
 
+  /** The club's push topics this device holds. */
+  readonly topics: ClubTopics;
+
   constructor(
     private readonly appRepository: AppRepository,
     private readonly router: AppNavigator,
     private readonly profile: ProfileRepository,
     private readonly storage: SecureStorageManager,
     private readonly favouriteTeamNotifier: ObservableValue<InfoTeamsBySeasonModel | undefined>,
-    private readonly push: Push,
-    private readonly preferences: Preferences,
+    push: Push,
+    preferences: Preferences,
     private readonly dialogs: Pick<Dialogs, 'showSnackBar'>,
   ) {
     super(MyClubState.loaded());
+    this.topics = new ClubTopics(push, preferences);
     this.on('init', (_e, emit) => this.#init(emit));
     this.on('newMyClub', (e, emit) => this.#newMyClub(e.needUpadteProfile, emit));
   }
@@ -232,43 +236,20 @@ export class MyClubBloc extends Bloc<MyClubEvent, MyClubState> {
     return MyClubState.data(await this.changeRoute(), team, logo);
   }
 
-  async #rememberedTopics(): Promise<string[]> {
-    try {
-      const text = await this.preferences.getText(TOPICS_KEY);
-      const list: unknown = text ? JSON.parse(text) : [];
-      return Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string') : [];
-    } catch {
-      return [];
-    }
-  }
-
   async #unsubscribeOldTopics(): Promise<void> {
-    const topics = await this.#rememberedTopics();
-    const left = [...topics];
     try {
-      for (const topic of topics) {
-        await this.push.unsubscribe(topic);
-        left.shift();
-      }
+      await this.topics.unsubscribeAll();
     } catch (error) {
       this.#topicFailure(error);
-    } finally {
-      await this.preferences.setText(TOPICS_KEY, JSON.stringify(left)).catch(() => undefined);
     }
   }
 
   async #subscribeNewTopics(userId: string): Promise<void> {
-    const subscribed: string[] = await this.#rememberedTopics();
     try {
       const settings = await this.profile.getUserAccountSettings(userId);
-      for (const topic of settings.data?.notificationTopics.topicIdentifiers ?? []) {
-        await this.push.subscribe(topic);
-        if (!subscribed.includes(topic)) subscribed.push(topic);
-      }
+      await this.topics.subscribe(settings.data?.notificationTopics.topicIdentifiers ?? []);
     } catch (error) {
       this.#topicFailure(error);
-    } finally {
-      await this.preferences.setText(TOPICS_KEY, JSON.stringify(subscribed)).catch(() => undefined);
     }
   }
 

@@ -210,13 +210,13 @@ export type NewPasswordRouteArgs = {
 };
 export const NewPasswordRoute = argsRoute<NewPasswordRouteArgs>('NewPasswordRoute');
 export type ProfileSettingsRouteArgs = {
-  onDeleteAccount?: Callback;
-  onEditAccount?: Callback;
-  onChangePassword?: Callback;
-  onChangePhone?: Callback;
-  onChangeEmail?: Callback;
-  onExitAccount?: Callback;
-  onChangeNotification?: Callback;
+  onDeleteAccount?: Step;
+  onEditAccount?: Step;
+  onChangePassword?: Step;
+  onChangePhone?: Step;
+  onChangeEmail?: Step;
+  onExitAccount?: Step;
+  onChangeNotification?: Step;
 };
 export const ProfileSettingsRoute = argsRoute<ProfileSettingsRouteArgs>('ProfileSettingsRoute');
 export type ProfileEditRouteArgs = {
@@ -235,7 +235,7 @@ export const ProfileEditRoute = argsRoute<
   teamsList: a.teamsList,
 }));
 export type ProfileChangePasswordRouteArgs = {
-  onChangePassword?: (oldPassword: string, newPassword: string) => void;
+  onChangePassword?: Step<[oldPassword: string, newPassword: string]>;
   notifier?: StatusNotifier;
   onSavePassword?: Callback;
 };
@@ -244,18 +244,18 @@ export const ProfileChangePasswordRoute = argsRoute<ProfileChangePasswordRouteAr
 );
 export type ProfilePhoneRouteArgs = {
   notifier: StatusNotifier;
-  onSetValue: (phone: string) => void;
+  onSetValue: Step<[phone: string]>;
   oldPhone: string;
 };
 export const ProfilePhoneRoute = argsRoute<ProfilePhoneRouteArgs>('ProfilePhoneRoute');
 export type ProfileEmailRouteArgs = {
   notifier: StatusNotifier;
-  onSetValue: (email: string) => void;
+  onSetValue: Step<[email: string]>;
   oldEmail: string;
 };
 export const ProfileEmailRoute = argsRoute<ProfileEmailRouteArgs>('ProfileEmailRoute');
 export type ProfileSMSRouteArgs = {
-  onRepeatCode: Callback;
+  onRepeatCode: Step;
   onSetSMSCode: Code;
   notifier: StatusNotifier;
   title: string;

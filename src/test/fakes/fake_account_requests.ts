@@ -18,6 +18,13 @@ export const testAccount: UserAccount = {
   phone: '+79161234567',
 };
 
+/** The first bytes of a PNG file: an image the photo check takes. */
+export const pngBlob = (size = 16) => {
+  const bytes = new Uint8Array(size);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return new Blob([bytes], { type: 'image/png' });
+};
+
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
 /** An error answer of the back-end with `body` as its text. */

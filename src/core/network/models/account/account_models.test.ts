@@ -122,17 +122,19 @@ describe('account writers', () => {
     expect(json.errorMessage).toBeNull();
   });
 
-  it('the club-only update writes every key, the others null', () => {
-    expect(
-      UpdateUserAccountModel.toJson({ favoriteTeam: { leagueId: 100, teamId: 7 } }),
-    ).toStrictEqual({
-      firstName: null,
-      lastName: null,
-      patronymic: null,
-      locationId: null,
-      birthday: null,
-      gender: null,
-      favoriteTeam: { leagueId: 100, teamId: 7 },
-    });
+  it.each<[string, UpdateUserAccountModel, object]>([
+    [
+      'the club-only update writes the club alone',
+      { favoriteTeam: { leagueId: 100, teamId: 7 } },
+      { favoriteTeam: { leagueId: 100, teamId: 7 } },
+    ],
+    [
+      'a cleared patronymic is written as the empty text, an unknown city not at all',
+      { firstName: 'Иван', patronymic: '', gender: 'MALE' },
+      { firstName: 'Иван', patronymic: '', gender: 'MALE' },
+    ],
+    ['nothing given writes nothing', {}, {}],
+  ])('%s', (_name, update, json) => {
+    expect(UpdateUserAccountModel.toJson(update)).toStrictEqual(json);
   });
 });

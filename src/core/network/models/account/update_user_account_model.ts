@@ -1,7 +1,7 @@
 /** The club part of an account update; the update spells it "favoriteTeam". */
 export type FavoriteTeamModel = Readonly<{ leagueId?: number; teamId: number }>;
 
-/** The account update body; every key is written, absent values as null. */
+/** The account update body: the values to change. */
 export type UpdateUserAccountModel = Readonly<{
   firstName?: string;
   lastName?: string;
@@ -13,27 +13,34 @@ export type UpdateUserAccountModel = Readonly<{
 }>;
 
 export type UpdateUserAccountJson = {
-  firstName: string | null;
-  lastName: string | null;
-  patronymic: string | null;
-  locationId: number | null;
-  birthday: string | null;
-  gender: string | null;
-  favoriteTeam: { leagueId: number | null; teamId: number } | null;
+  firstName?: string;
+  lastName?: string;
+  patronymic?: string;
+  locationId?: number;
+  birthday?: string;
+  gender?: string;
+  favoriteTeam?: { leagueId: number | null; teamId: number };
 };
 
 export const UpdateUserAccountModel = {
+  /**
+   * Writes only the values given. An absent value is left out rather than written as null,
+   * so that an update never erases what its caller did not mean to change (a city whose id
+   * the app does not know, the names when only the club changes).
+   */
   toJson(m: UpdateUserAccountModel): UpdateUserAccountJson {
-    return {
-      firstName: m.firstName ?? null,
-      lastName: m.lastName ?? null,
-      patronymic: m.patronymic ?? null,
-      locationId: m.locationId ?? null,
-      birthday: m.birthday ?? null,
-      gender: m.gender ?? null,
-      favoriteTeam: m.favoriteTeam
-        ? { leagueId: m.favoriteTeam.leagueId ?? null, teamId: m.favoriteTeam.teamId }
-        : null,
-    };
+    const json: UpdateUserAccountJson = {};
+    if (m.firstName !== undefined) json.firstName = m.firstName;
+    if (m.lastName !== undefined) json.lastName = m.lastName;
+    if (m.patronymic !== undefined) json.patronymic = m.patronymic;
+    if (m.locationId !== undefined) json.locationId = m.locationId;
+    if (m.birthday !== undefined) json.birthday = m.birthday;
+    if (m.gender !== undefined) json.gender = m.gender;
+    if (m.favoriteTeam)
+      json.favoriteTeam = {
+        leagueId: m.favoriteTeam.leagueId ?? null,
+        teamId: m.favoriteTeam.teamId,
+      };
+    return json;
   },
 };

@@ -10,7 +10,7 @@ import {
 import type { FakePlatform } from '@/core/platform/fake_platform';
 import { renderWithServices, testServices } from '@/test/services';
 import { ErrorNotifier } from '@/features/profile/domain/bloc/error_notifier';
-import { testAccount } from '@/test/fakes/fake_account_requests';
+import { pngBlob, testAccount } from '@/test/fakes/fake_account_requests';
 import RegistrationNewsPage from './registration_news_page';
 import RegistrationPhotoPage from './registration_photo_page';
 import RegistrationSelectClub from './registration_select_club';
@@ -168,7 +168,7 @@ describe('the profile details page', () => {
     let done: (() => void) | undefined;
     const t = renderDetails(vi.fn((_id, _image, finish) => void (done = finish)));
     const platform = t.services.platform as FakePlatform;
-    platform.imagePicker.next = { name: 'me.png', type: 'image/png', blob: new Blob(['x']) };
+    platform.imagePicker.next = { name: 'me.png', type: 'image/png', blob: pngBlob() };
     await t.user.click(screen.getByRole('button', { name: 'Выбрать фото' }));
     expect(await screen.findByRole('status', { name: 'Загрузка фото' })).toBeInTheDocument();
     expect(t.args.onChangePhoto).toHaveBeenCalledWith(

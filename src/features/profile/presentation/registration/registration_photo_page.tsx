@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useService } from '@/core/di/services_context';
 import { platformLayers } from '@/core/di/tokens';
 import { logger } from '@/core/logger/app_logger';
+import { ModalDialogBloc } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
 import { AppRouter } from '@/core/navigation/app_router';
 import { LocationRoute, type RegistrationPhotoRouteArgs } from '@/core/navigation/routes';
 import type { PageProps } from '@/core/navigation/views/page_builders';
@@ -16,6 +17,7 @@ import { AccountButton } from '@/features/profile/presentation/widgets/account_b
 import { AccountPage } from '@/features/profile/presentation/widgets/account_page';
 import { useLeagueBackground } from '@/features/profile/presentation/widgets/league_background';
 import { useSubmit } from '@/features/profile/presentation/widgets/use_submit';
+import { pickPhoto } from '@/features/profile/presentation/widgets/pick_photo';
 import { BirthdayField } from '@/features/profile/presentation/profile/edit/birthday_field';
 import { CityField } from '@/features/profile/presentation/profile/edit/city_field';
 import { GenderField } from '@/features/profile/presentation/profile/edit/gender_field';
@@ -30,6 +32,7 @@ export default function RegistrationPhotoPage({ args }: PageProps<RegistrationPh
   const { account, onChangePhoto, onSkipPhoto, onSetUserProfileCallback } = args;
   const { imagePicker } = useService(platformLayers);
   const router = useService(AppRouter);
+  const dialogs = useService(ModalDialogBloc);
   const width = useScreenWidth();
   const [birthday, setBirthday] = useState(account.birthday);
   const [gender, setGender] = useState(account.gender);
@@ -43,13 +46,7 @@ export default function RegistrationPhotoPage({ args }: PageProps<RegistrationPh
   useEffect(() => () => picked && URL.revokeObjectURL(picked.url), [picked]);
 
   const pick = async () => {
-    let image: PickedImage | null;
-    try {
-      image = await imagePicker.pickImage();
-    } catch (error) {
-      logger.warning(`The photo could not be picked: ${String(error)}`);
-      return;
-    }
+    const image = await pickPhoto(imagePicker, dialogs);
     if (!image) return;
     setPicked({ image, url: URL.createObjectURL(image.blob) });
     setShowUpload(true);

@@ -18,12 +18,14 @@ export function PhoneField({
   name,
   controller,
   refill,
+  hint = 'Номер телефона',
   required = false,
   refused,
   onPhone,
 }: {
   formKey: AppFormKey;
   name: string;
+  hint?: string;
   controller: TextController;
   /** What an emptied field is set to: "+7", or "+7 " on the registration form. */
   refill: string;
@@ -37,7 +39,7 @@ export function PhoneField({
     <AppTextField
       formKey={formKey}
       name={name}
-      hint="Номер телефона"
+      hint={hint}
       controller={controller}
       inputFormatters={[phoneMask]}
       inputMode="tel"
