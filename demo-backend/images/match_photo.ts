@@ -5,7 +5,8 @@ import { FONT_STACK, escapeXml, isLight, mix } from './svg_kit';
 /**
  * A match photo drawn as a stylised scene: a floodlit stadium, crowds in the clubs' colours
  * and players as silhouettes in their kits. 1500 × 1000; the same arguments always give the
- * same picture.
+ * same picture. Like a photo, it covers a box of another shape that it is stretched to,
+ * instead of standing in it with bars at its sides.
  */
 export function matchPhotoSvg(home: Club, guest: Club, scene: Scene, seed: number): string {
   const random = generator(seed);
@@ -13,7 +14,7 @@ export function matchPhotoSvg(home: Club, guest: Club, scene: Scene, seed: numbe
   const layers = SCENE_LAYERS[scene](random, kits);
   const id = `p${seed}`;
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${W}" height="${H}">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${W}" height="${H}" preserveAspectRatio="xMidYMid slice">`,
     '<defs>',
     `<linearGradient id="${id}-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#050A12"/><stop offset="1" stop-color="#1B2A3F"/></linearGradient>`,
     `<linearGradient id="${id}-grass" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2F7A3A"/><stop offset="1" stop-color="#1C5226"/></linearGradient>`,

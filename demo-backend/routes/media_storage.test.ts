@@ -16,7 +16,7 @@ async function expectPicture(path: string) {
   expect(answer.headers['content-type']).toBe('image/svg+xml; charset=utf-8');
   expect(answer.headers['x-content-type-options']).toBe('nosniff');
   expect(answer.body).toMatch(
-    /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 \d+ \d+" width="\d+" height="\d+">/,
+    /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 \d+ \d+" width="\d+" height="\d+"(?: preserveAspectRatio="xMidYMid slice")?>/,
   );
   expect(answer.body.endsWith('</svg>')).toBe(true);
   expect(answer.body).not.toMatch(/<script|NaN|undefined/);

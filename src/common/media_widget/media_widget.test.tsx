@@ -75,15 +75,21 @@ describe('MediaWidget.photo', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it('marks a video, leaves the count of an empty album blank and drops an absent date', () => {
-    card({ type: 'LINK', photosSize: 0, modifiedDate: undefined, hashTags: [] });
-    screen.getByTestId('media-icon-video');
-    expect(screen.getByTestId('media-count').textContent).toBe('');
-    expect(screen.queryByTestId('hashtag-ribbon')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Лучшие моменты тура' }).textContent).toBe(
-      'Лучшие моменты тура',
-    );
-  });
+  it.each([
+    ['no tags', []],
+    ['only empty tags', ['', '']],
+  ])(
+    'marks a video, leaves the count of an empty album blank, drops an absent date and, with %s, the ribbon',
+    (_n, hashTags) => {
+      card({ type: 'LINK', photosSize: 0, modifiedDate: undefined, hashTags });
+      screen.getByTestId('media-icon-video');
+      expect(screen.getByTestId('media-count').textContent).toBe('');
+      expect(screen.queryByTestId('hashtag-ribbon')).not.toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Лучшие моменты тура' }).textContent).toBe(
+        'Лучшие моменты тура',
+      );
+    },
+  );
 
   it('cuts a long title to one line', () => {
     card({ title: 'Очень длинный заголовок фотоальбома о матче, который не помещается в строку' });

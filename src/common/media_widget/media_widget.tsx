@@ -27,6 +27,8 @@ type Props = {
 export function MediaWidget({ hashTags, title, modifiedDate, icons, onTap, image }: Props) {
   const accent = usePrimaryColor();
   const [measure, width] = useElementWidth<HTMLButtonElement>();
+  // Tags that are all empty make no line, and no ribbon.
+  const ribbon = width > 0 ? getHashTagAdaptiveText(hashTags, width) : '';
   return (
     <button
       type="button"
@@ -38,9 +40,7 @@ export function MediaWidget({ hashTags, title, modifiedDate, icons, onTap, image
     >
       <span className={styles.picture}>
         {image()}
-        {hashTags.length > 0 && width > 0 && (
-          <HashtagRibbon text={getHashTagAdaptiveText(hashTags, width)} color={accent} />
-        )}
+        {ribbon !== '' && <HashtagRibbon text={ribbon} color={accent} />}
       </span>
       <span className={styles.texts}>
         <span className={`${textClass.style10w700} ${ellipsisClass} ${styles.title}`}>
