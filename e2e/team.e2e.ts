@@ -22,11 +22,26 @@ async function picturesShown(page: Page) {
       page.evaluate(() =>
         [...document.querySelectorAll('[data-testid="network-image"]')]
           .filter((box) => {
-            // In view: the middle of its visible part is not clipped or covered by the app bar.
-            const r = box.getBoundingClientRect();
-            const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
-            const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
-            return r.width > 0 && box.contains(document.elementFromPoint(x, y));
+            // In view: some of it shows through the viewport and every clipping ancestor.
+            let { left, top, right, bottom } = box.getBoundingClientRect();
+            [left, top, right, bottom] = [
+              Math.max(left, 0),
+              Math.max(top, 0),
+              Math.min(right, innerWidth),
+              Math.min(bottom, innerHeight),
+            ];
+            for (let up = box.parentElement; up; up = up.parentElement) {
+              if (up.hidden) return false;
+              if (getComputedStyle(up).overflow === 'visible') continue;
+              const r = up.getBoundingClientRect();
+              [left, top, right, bottom] = [
+                Math.max(left, r.left),
+                Math.max(top, r.top),
+                Math.min(right, r.right),
+                Math.min(bottom, r.bottom),
+              ];
+            }
+            return right > left && bottom > top;
           })
           .every((box) => {
             const img = box.querySelector('img');
