@@ -20,7 +20,7 @@ async function picturesShown(page: Page) {
   await expect
     .poll(() =>
       page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid="network-image"]')]
+        Array.from(document.querySelectorAll('[data-testid="network-image"]'))
           .filter((box) => {
             // In view: some of it shows through the viewport and every clipping ancestor.
             let { left, top, right, bottom } = box.getBoundingClientRect();
