@@ -15,6 +15,48 @@ async function openHome(page: Page, leagueId = 100) {
   await expect(page.getByTestId('tab-main')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Waits until every picture in view has loaded and faded in, so a screenshot shows it. */
+async function picturesShown(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="network-image"]'))
+          .filter((box) => {
+            // In view: some of it shows through the viewport and every clipping ancestor.
+            let { left, top, right, bottom } = box.getBoundingClientRect();
+            [left, top, right, bottom] = [
+              Math.max(left, 0),
+              Math.max(top, 0),
+              Math.min(right, innerWidth),
+              Math.min(bottom, innerHeight),
+            ];
+            for (let up = box.parentElement; up; up = up.parentElement) {
+              if (up.hidden) return false;
+              if (getComputedStyle(up).overflow === 'visible') continue;
+              const r = up.getBoundingClientRect();
+              [left, top, right, bottom] = [
+                Math.max(left, r.left),
+                Math.max(top, r.top),
+                Math.min(right, r.right),
+                Math.min(bottom, r.bottom),
+              ];
+            }
+            return right > left && bottom > top;
+          })
+          .every((box) => {
+            const img = box.querySelector('img');
+            return img?.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1';
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+async function keepPictured(page: Page, name: string) {
+  await picturesShown(page);
+  await keepScreenshot(page, name);
+}
+
 const visibleRoute = (page: Page, name: string) =>
   page.locator(`[data-route="${name}"]:not([hidden])`);
 
@@ -36,11 +78,11 @@ test('a club opened from a match: all seven tabs, then another club from the hea
   const club = visibleRoute(page, 'TeamRoute');
   await expect(club.getByTestId('team-switch')).toContainText(clubName);
   await expect(club.getByTestId('team-match-card').first()).toBeVisible();
-  await keepScreenshot(page, 'team-matches');
+  await keepPictured(page, 'team-matches');
 
   await club.getByTestId('team-matches-switch').click();
   await expect(club.getByRole('heading').first()).toBeVisible();
-  await keepScreenshot(page, 'team-results');
+  await keepPictured(page, 'team-results');
 
   await club.getByRole('tab', { name: 'Игроки' }).click();
   await expect(club.getByTestId('team-player').first()).toBeVisible();
@@ -49,31 +91,31 @@ test('a club opened from a match: all seven tabs, then another club from the hea
     'aria-checked',
     'true',
   );
-  await keepScreenshot(page, 'team-players');
+  await keepPictured(page, 'team-players');
 
   await club.getByRole('tab', { name: 'Таблица' }).click();
   await expect(club.getByTestId('standing-row').first()).toBeVisible();
-  await keepScreenshot(page, 'team-standing');
+  await keepPictured(page, 'team-standing');
 
   await club.getByRole('tab', { name: 'Статистика' }).click();
   await expect(club.getByRole('cell').first()).toBeVisible();
   await club.getByRole('radio', { name: 'ДОМА' }).click();
-  await keepScreenshot(page, 'team-stats');
+  await keepPictured(page, 'team-stats');
 
   await club.getByRole('tab', { name: 'Медиа' }).click();
   await expect(club.getByTestId('team-media-switch')).toBeVisible();
-  await keepScreenshot(page, 'team-media');
+  await keepPictured(page, 'team-media');
 
   await club.getByRole('tab', { name: 'Сотрудники' }).click();
   await expect(club.getByTestId('team-coach').first()).toBeVisible();
-  await keepScreenshot(page, 'team-staff');
+  await keepPictured(page, 'team-staff');
   await club.getByTestId('team-staff-switch').click();
   await expect(club.getByTestId('team-manager').first()).toBeVisible();
 
   await club.getByRole('tab', { name: 'О клубе' }).click();
   await expect(club.getByText('ИНФОРМАЦИЯ')).toBeVisible();
   await expect(club.getByRole('button', { name: 'Telegram' })).toBeVisible();
-  await keepScreenshot(page, 'team-about');
+  await keepPictured(page, 'team-about');
 
   // Another club of the league, from the header's sheet; the tab stays chosen.
   await club.getByTestId('team-switch').click();
@@ -101,7 +143,7 @@ test('a player from the squad: the header, and another season from the menu', as
   const player = visibleRoute(page, 'PlayerDetailRoute');
   await expect(player.getByTestId('player-header')).toContainText(name.split(' ')[0]!);
   await expect(player.getByTestId('player-stats')).toBeVisible();
-  await keepScreenshot(page, 'player');
+  await keepPictured(page, 'player');
   const menu = player.getByTestId('player-season-menu');
   const first = await menu.innerText();
   await menu.click();
@@ -124,7 +166,7 @@ test('the club list of another league opens its club, the app keeping its league
   await list.getByTestId('teams-league-pill').click();
   await page.getByTestId('league-tile-1').click();
   await expect(list.getByTestId('teams-league-pill')).toHaveAttribute('data-league', '200');
-  await keepScreenshot(page, 'teams');
+  await keepPictured(page, 'teams');
   const cell = list.getByTestId('teams-cell').nth(2);
   const name = (await cell.innerText()).trim();
   const before = (await logged('/api/v1/user/teams')).length;
@@ -137,7 +179,7 @@ test('the club list of another league opens its club, the app keeping its league
   await expect(club.getByTestId('standing-group-menu')).toBeVisible();
   await expect(club.getByTestId('standing-row').first()).toBeVisible();
   expect((await logged('/api/v1/center/rank')).at(-1)?.query.leagueId).toBe('200');
-  await keepScreenshot(page, 'team-standing-200');
+  await keepPictured(page, 'team-standing-200');
   await page.goBack();
   await page.goBack();
   await page.getByRole('button', { name: 'КЛУБЫ' }).click();
@@ -185,7 +227,7 @@ test('player search by name, club and position, paged', async ({ page }) => {
   await page.getByRole('option').nth(1).click();
   await expect.poll(async () => (await logged('/api/v1/player')).at(-1)?.query.teamId).toBeTruthy();
   await expect(search.getByTestId('player-card').first()).toBeVisible();
-  await keepScreenshot(page, 'players');
+  await keepPictured(page, 'players');
   await search.getByTestId('player-card').first().click();
   await expect(visibleRoute(page, 'PlayerDetailRoute').getByTestId('player-header')).toBeVisible();
 });
@@ -204,7 +246,7 @@ test('the statistics: every tab with its leader, paged', async ({ page }) => {
   ].entries()) {
     await stats.getByRole('tab', { name: title }).click();
     await expect(stats.getByTestId('stats-leader')).toBeVisible();
-    if (i === 0) await keepScreenshot(page, 'stats');
+    if (i === 0) await keepPictured(page, 'stats');
     const region = stats.getByRole('region', { name: title });
     for (let n = 0; n < 4; n++) {
       await region.evaluate((el) => el.scrollTo(0, 1e6));
