@@ -113,8 +113,24 @@ test('the profile shows the account, and a new photo goes up and stays', async (
   await expect(profile.getByTestId('profile-photo')).toHaveAttribute('data-photo', 'picked');
   await expect(profile.getByRole('status', { name: 'Загрузка фото' })).toBeHidden();
   expect((await accountOf(DEMO_ACCOUNTS.withClub.phone)).media).toBeTruthy();
+  await screenshot(page, 'profile-photo');
   await openSettings(page);
   await screenshot(page, 'profile-settings');
+
+  await page.getByRole('button', { name: 'Правила . Политика приложения' }).click();
+  const rules = page.getByRole('dialog', { name: 'Политика конфиденциальности' });
+  await expect
+    .poll(() =>
+      rules
+        .getByTestId('pdf-page')
+        .first()
+        .evaluate((c: HTMLCanvasElement) => c.width > 0 && c.height > c.width),
+    )
+    .toBe(true);
+  await screenshot(page, 'profile-rules');
+  await rules.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(rules).toBeHidden();
+  await expect(route(page, 'ProfileSettingsRoute')).toBeVisible();
 });
 
 test.describe(() => {
@@ -136,6 +152,8 @@ test.describe(() => {
     await firstName.fill('Пётр');
     await editor.getByTestId('city').click();
     await page.getByRole('textbox', { name: 'Поиск' }).fill('Каз');
+    await expect(page.getByRole('listitem').filter({ hasText: 'Казань' })).toBeVisible();
+    await screenshot(page, 'profile-location');
     await page.getByRole('listitem').filter({ hasText: 'Казань' }).click();
     await expect(editor.getByTestId('city')).toHaveText('Казань');
     await editor.getByRole('combobox', { name: 'Любимая команда' }).click();
@@ -229,9 +247,11 @@ test.describe(() => {
     const entry = route(page, 'ProfileEmailRoute');
     await expect(entry.getByText('Текущий e-mail: ivan.petrov@example.ru')).toBeVisible();
     await entry.getByRole('textbox', { name: 'Введите e-mail' }).fill(email);
+    await screenshot(page, 'profile-email');
     await entry.getByRole('button', { name: 'Продолжить' }).click();
     const code = route(page, 'ProfileSMSRoute');
     await expect(code.getByText('ИЗМЕНИТЬ E-MAIL')).toBeVisible();
+    await screenshot(page, 'profile-email-code');
     await code.getByRole('textbox', { name: 'Код из email' }).pressSequentially('0000');
     if ((await lastCode(email)) !== '0000') {
       await expect(code.getByText('Введен неверный код')).toBeVisible();

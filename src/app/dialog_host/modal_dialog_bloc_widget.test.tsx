@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
@@ -23,6 +23,10 @@ import { ModalDialogBlocWidget } from './modal_dialog_bloc_widget';
 
 let channel: ModalDialogBloc;
 let entries: Entry[];
+
+// The host fetches its overlays' code on first use; fetched here, a busy machine's slow first
+// import does not eat the first test's wait for what it shows.
+beforeAll(() => import('./overlay_layer'));
 
 beforeEach(() => {
   channel = new ModalDialogBloc();

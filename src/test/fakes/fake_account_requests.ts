@@ -2,8 +2,10 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import type { UserAccount } from '@/core/network/models/account/user_account_model';
 import type { UserData } from '@/core/secure_storage_manager/user_data';
 import type { AccountRequests } from '@/features/profile/domain/bloc/account_flow';
+import type { ProfileRequests } from '@/features/profile/domain/bloc/profile_bloc';
 
-type Name = keyof AccountRequests;
+type Requests = AccountRequests & ProfileRequests;
+type Name = keyof Requests;
 type Answer = (...args: never[]) => unknown;
 
 export const testUser: UserData = {
@@ -68,10 +70,15 @@ const defaults: Record<Name, Answer> = {
   userAccountEmail: () => ({ status: 'OK', data: { userAccount: testAccount } }),
   postImage: () => ({ status: 200 }),
   getActiveTeams: () => [],
+  userAccountPhone: () => ({ status: 'OK', data: { userAccount: testAccount } }),
+  userAccountPassword: () => ({ status: 'OK', data: { userAccount: testAccount } }),
+  getUserAccountSettings: () => ({ status: 'OK' }),
+  userAccountLogout: () => ({ status: 'OK' }),
+  deleteUserAccount: () => ({ status: 'OK' }),
 };
 
 /**
- * The account requests, answered as the demo back-end answers a good request unless a test
+ * The account and profile requests, answered as the demo back-end answers a good request unless a test
  * says otherwise with `answer`; every call is recorded with its arguments.
  */
 export function fakeAccountRequests() {
@@ -86,7 +93,7 @@ export function fakeAccountRequests() {
         return answer(...args);
       },
     ]),
-  ) as unknown as AccountRequests;
+  ) as unknown as Requests;
   return {
     requests,
     calls,

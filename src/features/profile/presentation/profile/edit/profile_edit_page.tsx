@@ -101,7 +101,7 @@ export default function ProfileEditPage({ args }: PageProps<ProfileEditRouteArgs
       <BirthdayField birthday={birthday} onBirthday={changed(setBirthday)} />
       <GenderField gender={gender} onGender={changed(setGender)} />
       <TeamField
-        teamName={favouriteTeam?.teamName}
+        team={favouriteTeam}
         teamsList={teamsList}
         onTeam={(club) => {
           setFavouriteTeam({

@@ -1,5 +1,6 @@
 import { Select } from '@base-ui/react/select';
 import type { InfoTeamsBySeasonModel } from '@/core/info/models/info_teams_by_season';
+import type { FavouriteTeam } from '@/core/network/models/account/user_account_model';
 import { AppIcons } from '@/config/styles/app_assets';
 import { AppColors } from '@/config/styles/app_colors';
 import { accentVar } from '@/config/styles/accent';
@@ -13,15 +14,19 @@ import styles from './edit_fields.module.css';
  * the club picked itself, with its own id and league.
  */
 export function TeamField({
-  teamName,
+  team,
   teamsList,
   onTeam,
 }: {
-  teamName: string | undefined;
+  team: FavouriteTeam | undefined;
   teamsList: readonly InfoTeamsBySeasonModel[];
   onTeam: (club: InfoTeamsBySeasonModel) => void;
 }) {
-  const chosen = teamsList.findIndex((t) => t.title === teamName);
+  const teamName = team?.teamName;
+  const chosen = teamsList.findIndex(
+    (t) =>
+      t.teamId === team?.teamId && (team.leagueId === undefined || t.leagueId === team.leagueId),
+  );
   const set = !!teamName;
   return (
     <div className={styles.field}>
