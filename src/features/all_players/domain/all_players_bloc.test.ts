@@ -51,7 +51,15 @@ const repository = {
     };
   },
 };
-const teams = { getTeamsBySeason: async () => [{ leagueId: 100, teamId: 7, title: 'Клуб' }] };
+let teamsFailure: unknown;
+let teamCalls: number;
+const teams = {
+  getTeamsBySeason: async () => {
+    teamCalls++;
+    if (teamsFailure !== undefined) throw teamsFailure;
+    return [{ leagueId: 100, teamId: 7, title: 'Клуб' }];
+  },
+};
 
 let b: AllPlayersBloc | undefined;
 const ids = () => b!.listController.itemList?.map((p) => p.playerId) ?? [];
@@ -63,6 +71,8 @@ beforeEach(() => {
   waiting = [];
   holding = false;
   failure = undefined;
+  teamsFailure = undefined;
+  teamCalls = 0;
 });
 
 const start = () => (b = new AllPlayersBloc(100, 5, teams, repository));
@@ -102,6 +112,22 @@ describe('the player search', () => {
     await settle(5);
     expect(calls.map((c) => c.offset)).toEqual(offsets);
     expect(b!.listController.status).toBe(status);
+  });
+
+  it('asks for the clubs again with the next page that comes after they failed', async () => {
+    teamsFailure = new AxiosError('Network Error', 'ERR_NETWORK');
+    start();
+    await settle(5);
+    expect(b!.state).toEqual(AllPlayersState.loaded([], false));
+    teamsFailure = undefined;
+    b!.add(AllPlayersEvent.loadMore());
+    await settle(5);
+    expect(b!.state).toEqual(
+      AllPlayersState.loaded([{ leagueId: 100, teamId: 7, title: 'Клуб' }], false),
+    );
+    b!.add(AllPlayersEvent.loadMore());
+    await settle(5);
+    expect(teamCalls).toBe(2);
   });
 
   it('keeps one page in flight', async () => {

@@ -30,6 +30,8 @@ export const AllPlayersEvent = defineUnion('AllPlayersEvent', {
   setPosition: (position: string, selectedIndex: number) => ({ position, selectedIndex }),
   resetPosition: () => ({}),
   loadMore: () => ({}),
+  /** The clubs of the season for the club menu. */
+  loadTeams: () => ({}),
   resetSearch: () => ({}),
   /** The wait after typing is over: the list for this name. */
   search: (name: string) => ({ name }),
@@ -72,6 +74,8 @@ export class AllPlayersBloc extends Bloc<AllPlayersEvent, AllPlayersState> {
   searchTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly #lists = new Generation();
+  /** Clubs are asked once at the start and again after a failure, with the next page that comes. */
+  #teams: 'loading' | 'loaded' | 'failed' = 'loading';
   /** The name the list on screen was loaded with; none when not searching. */
   #listName: string | undefined;
   readonly #stopListening: () => void;
@@ -91,6 +95,8 @@ export class AllPlayersBloc extends Bloc<AllPlayersEvent, AllPlayersState> {
           // A page at a time, and none past the last.
           if (this.isLoading || this.listController.nextPageKey === undefined) return;
           return this.#request(this.#lists.current, this.#listName);
+        case 'loadTeams':
+          return this.#loadTeams(emit);
         case 'setPosition':
           this.position = event.position;
           this.positionIndexBloc.showLoaded(event.selectedIndex);
@@ -160,11 +166,18 @@ export class AllPlayersBloc extends Bloc<AllPlayersEvent, AllPlayersState> {
     await this.#firstPage(undefined);
     // Shown whatever the first page did: a failed one shows its error and retry in the list.
     emit(AllPlayersState.loaded([], false));
+    await this.#loadTeams(emit);
+  }
+
+  async #loadTeams(emit: Emit): Promise<void> {
+    this.#teams = 'loading';
     try {
       const teams = await this.teamRepository.getTeamsBySeason(this.leagueId, this.seasonId);
-      this.#reemit(emit, { teamList: teams, isTeamChoose: false });
+      this.#teams = 'loaded';
+      this.#reemit(emit, { teamList: teams });
     } catch (error) {
-      this.onError(error);
+      this.#teams = 'failed';
+      if (!isTransportError(error)) this.onError(error);
     }
   }
 
@@ -188,6 +201,8 @@ export class AllPlayersBloc extends Bloc<AllPlayersEvent, AllPlayersState> {
         teamId: this.teamId === -1 ? undefined : this.teamId,
       });
       if (!current()) return;
+      // The connection is back: the club menu that failed to fill gets its clubs too.
+      if (this.#teams === 'failed') this.add(AllPlayersEvent.loadTeams());
       this.offset += PAGE_SIZE;
       if (this.offset < page.total) this.listController.appendPage(page.players, this.offset);
       else this.listController.appendLastPage(page.players);
