@@ -33,6 +33,7 @@ import { AllPlayersRepository } from '@/features/all_players/data/all_players_re
 import { StatsRepository } from '@/features/stats/data/stats_repository';
 import { VkPlayerRepository } from '@/features/video/data/vk_player_repository';
 import { SurveysRepository } from '@/features/surveys/data/surveys_repository';
+import { MainRepository } from '@/features/main/data/main_repository';
 
 /**
  * Fills the registry once, in a fixed order, each entry built before the next; a later
@@ -98,6 +99,7 @@ export function addInjection(platform: Platform): void {
   const news = registry.register(NewsRepository, new NewsRepository(rest));
   registry.register(NewsBloc, new NewsBloc(news, router));
   registry.register(StatsRepository, new StatsRepository(rest));
+  registry.register(MainRepository, new MainRepository(rest));
   registry.register(VkPlayerRepository, new VkPlayerRepository(rest));
   registry.register(SurveysRepository, new SurveysRepository(surveys));
 }
