@@ -9,6 +9,7 @@ import { chunkPage, preloadPage, type Loader } from './chunk_page';
 /** Every screen but the splash is a chunk of its own, loaded when its route first opens. */
 const loaders: Readonly<Record<string, Loader>> = {
   BottomNavigationHostRoute: () => import('./home/auto_route_bottom_navigation_host_route'),
+  MainScreenRoute: () => import('@/features/main/presentation/bloc_main_page'),
   MatchCenterRoute: () => import('@/features/match_center/presentation/bloc_match_center_page'),
   MatchRoute: () => import('@/features/match/presentation/bloc_match_page'),
   MediaRoute: () => import('@/features/media/presentation/bloc_media_page'),
