@@ -3,7 +3,6 @@ import { routes } from '@/core/navigation/route_table';
 import type { RouteDef } from '@/core/navigation/engine/route_def';
 import BlocSplashScreenPage from '@/features/splash/presentation/bloc_splash_screen_page';
 import NoInternetConnectivityPage from '@/features/internet_connectivity/presentation/no_internet_connectivity_page';
-import { PendingPage } from './pending_page';
 import { chunkPage, preloadPage, type Loader } from './chunk_page';
 
 /** Every screen but the splash is a chunk of its own, loaded when its route first opens. */
@@ -25,6 +24,7 @@ const loaders: Readonly<Record<string, Loader>> = {
   NewsRoute: () => import('@/features/news/presentation/bloc_news_page'),
   NewsDetailRoute: () => import('@/features/news_detail/presentation/bloc_news_detail_page'),
   MyClubFirstRoute: () => import('@/features/myclub/presentation/my_club_first'),
+  MyClubRoute: () => import('@/features/myclub/presentation/bloc_my_club_page'),
   MyClubSelectRoute: () => import('@/features/myclub/presentation/my_club_select'),
   SurveysRoute: () => import('@/features/surveys/presentation/bloc_surveys_page'),
   SurveyRoute: () => import('@/features/survey/presentation/bloc_survey_page'),
@@ -90,11 +90,19 @@ export function preloadPages(names: readonly string[]): void {
   }
 }
 
-function allNames(defs: readonly RouteDef[] = routes()): string[] {
-  return defs.flatMap((d) => [d.name, ...(d.children ? allNames(d.children) : [])]);
+/** The routes that show a page: every one but the tab routers, which only hold pages. */
+export function routesWithPages(
+  defs: readonly RouteDef[] = routes(),
+  tabRouters = false,
+): string[] {
+  return defs.flatMap((d) => {
+    if (tabRouters) return routesWithPages(d.children ?? []);
+    return [d.name, ...(d.children ? routesWithPages(d.children, true) : [])];
+  });
 }
 
-const built: PageBuilders = {
+/** Route name -> its page; the developer screens have theirs in development builds only. */
+export const appPages: PageBuilders = {
   SplashPageRoute: BlocSplashScreenPage,
   // In the first chunk: it must show when the network that would bring a chunk is gone.
   NoInternetConnectivityRoute: NoInternetConnectivityPage,
@@ -102,8 +110,3 @@ const built: PageBuilders = {
     Object.entries(loaders).map(([name, load]) => [name, chunkPage(name, load)]),
   ),
 };
-
-/** Route name -> its page; routes of sections not in this build show `PendingPage`. */
-export const appPages: PageBuilders = Object.fromEntries(
-  allNames().map((name) => [name, built[name] ?? PendingPage]),
-);
