@@ -22,6 +22,9 @@ export function webUrl(link: string): URL | null {
   return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
 }
 
+/** What the user is told when a link cannot be opened outside the app. */
+export const LINK_FAILED_TEXT = 'Произошла непредвиденная ошибка, попробуйте позже.';
+
 const WEB_SCHEME = /^https?:\/\//i;
 
 /** An address with a scheme of its own is kept ("HTTP://x" too); any other gets "https://". */

@@ -7,9 +7,10 @@ import { FakeSurveysRepository, shortSurveyJson } from '@/test/fakes/fake_survey
 import { calendarMatch } from '@/test/fakes/fake_match_repository';
 import { standingRow } from '@/test/fakes/fake_team_repository';
 import { settle } from '@/test/settle';
+import { LINK_FAILED_TEXT } from '@/common/links/link_rules';
 import { TabBarEvent } from '@/common/tab_bar/tab_bar_bloc';
 import { cutStanding, homeNews } from './home_sections';
-import { MainBloc, MainEvent, MainState, TwoModel } from './main_bloc';
+import { MainBloc, MainEvent, MainState, TwoModel, type MainBlocServices } from './main_bloc';
 
 let api: FakeMainRepository;
 let surveys: FakeSurveysRepository;
@@ -19,7 +20,7 @@ const navigate = vi.fn((_route: unknown) => Promise.resolve());
 const tabBar = { add: vi.fn() };
 const NOW = new Date(2025, 2, 14, 12, 30);
 
-function bloc(leagueId = 100, seasonId = 5) {
+function bloc(leagueId = 100, seasonId = 5, services: Partial<MainBlocServices> = {}) {
   return new MainBloc(
     {
       router: { push, navigate },
@@ -29,6 +30,7 @@ function bloc(leagueId = 100, seasonId = 5) {
       groups: { groupsBySeason: groups },
       openInBrowser: () => Promise.resolve(),
       now: () => NOW,
+      ...services,
     },
     leagueId,
     seasonId,
@@ -267,6 +269,17 @@ describe('taps', () => {
     b.add(event);
     await settle(3);
     expect(push).toHaveBeenCalledWith(expect.objectContaining({ name }));
+  });
+
+  it('a video link that cannot open is told in a snack bar', async () => {
+    const dialogs = { showSnackBar: vi.fn() };
+    const b = bloc(100, 5, {
+      openInBrowser: () => Promise.reject(new Error('Could not launch x')),
+      dialogs,
+    });
+    b.add(MainEvent.onPressedVideoMedia('https://example.ru/page', 'Обзор'));
+    await settle(3);
+    expect(dialogs.showSnackBar).toHaveBeenCalledWith(LINK_FAILED_TEXT, 'Ок');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { Generation } from '@/core/bloc/generation';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { AppRepository } from '@/core/info/app_repository';
 import type { GroupsBySeasonModel } from '@/core/info/models/groups_by_season_model';
+import type { ModalDialogBloc } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
 import type { AppRouter } from '@/core/navigation/app_router';
 import {
   MatchCenterRoute,
@@ -25,6 +26,7 @@ import type { TeamForStandingModel } from '@/core/network/models/team/team_for_s
 import { DateTimeFormatting } from '@/common/extension/date_time_formatting';
 import { GenericBloc } from '@/common/generic_blocs/generic_bloc';
 import { GenericOneBloc } from '@/common/generic_blocs/generic_one_bloc';
+import { LINK_FAILED_TEXT } from '@/common/links/link_rules';
 import { openVideoLink, type BrowserStep } from '@/common/links/open_video_link';
 import { TabBarEvent, type TabBarBloc } from '@/common/tab_bar/tab_bar_bloc';
 import { isOpenSurvey } from '@/features/surveys/domain/survey_rules';
@@ -88,6 +90,8 @@ export type MainBlocServices = Readonly<{
   tabBarBloc: Pick<TabBarBloc, 'add'> | undefined;
   groups: Pick<AppRepository, 'groupsBySeason'>;
   openInBrowser: BrowserStep;
+  /** Tells the user of a link that could not be opened. */
+  dialogs?: Pick<ModalDialogBloc, 'showSnackBar'>;
   /** The local current time, read anew for the month and for the day. */
   now?: () => Date;
 }>;
@@ -172,7 +176,10 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
             event.title,
             services.router,
             services.openInBrowser,
-          ).catch((error: unknown) => this.onError(error));
+          ).catch((error: unknown) => {
+            this.onError(error);
+            services.dialogs?.showSnackBar(LINK_FAILED_TEXT, 'Ок');
+          });
         case 'goToCalendar':
           return this.#toMatchCenter(0);
         case 'goToStanding':

@@ -4,6 +4,7 @@ import { useService } from '@/core/di/services_context';
 import { platformLayers } from '@/core/di/tokens';
 import { AppBloc } from '@/core/info/app_bloc';
 import { AppRepository } from '@/core/info/app_repository';
+import { ModalDialogBloc } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
 import { AppRouter } from '@/core/navigation/app_router';
 import type { PageProps } from '@/core/navigation/views/page_builders';
 import { DateTimeFormatting } from '@/common/extension/date_time_formatting';
@@ -28,6 +29,7 @@ export default function BlocMainPage(_props: PageProps<void>) {
   const cache = useService(AppRepository);
   const app = useService(AppBloc);
   const { links } = useService(platformLayers);
+  const dialogs = useService(ModalDialogBloc);
   const tabBarBloc = useTabBarBloc();
   const bloc = useScreenBloc(
     () =>
@@ -40,6 +42,7 @@ export default function BlocMainPage(_props: PageProps<void>) {
           groups: cache,
           // The back-end also sends video links without a scheme, which are https ones.
           openInBrowser: (link) => openWebLink(ensureHttps(link), links),
+          dialogs,
         },
         cache.selectedLeague.id,
         cache.activeSeason.seasonId,

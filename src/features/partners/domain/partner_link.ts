@@ -1,8 +1,6 @@
 import type { ModalDialogBloc } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
 import type { Links } from '@/core/platform/links';
-import { ensureHttp, webUrl } from '@/common/links/link_rules';
-
-export const PARTNER_LINK_FAILED = 'Произошла непредвиденная ошибка, попробуйте позже.';
+import { ensureHttp, LINK_FAILED_TEXT, webUrl } from '@/common/links/link_rules';
 
 /**
  * Opens a partner's site outside the app. A link without a scheme is a plain-http one; only
@@ -21,5 +19,5 @@ export async function openPartnerLink(
   } catch {
     // A refusal of the platform is told like any other link that cannot open.
   }
-  dialogs.showSnackBar(PARTNER_LINK_FAILED, 'Ок');
+  dialogs.showSnackBar(LINK_FAILED_TEXT, 'Ок');
 }

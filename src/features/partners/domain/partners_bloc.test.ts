@@ -4,7 +4,8 @@ import type { PartnerModel, PartnersModel } from '@/core/network/models/partners
 import { ReaderError } from '@/core/utils/reader';
 import { settle } from '@/test/settle';
 import { transportError } from '@/test/transport_error';
-import { openPartnerLink, PARTNER_LINK_FAILED } from './partner_link';
+import { LINK_FAILED_TEXT } from '@/common/links/link_rules';
+import { openPartnerLink } from './partner_link';
 import { PartnersBloc, PartnersEvent, PartnersState } from './partners_bloc';
 
 const partner = (id: number, fields: Partial<PartnerModel> = {}): PartnerModel => ({
@@ -82,7 +83,7 @@ describe('opening a partner’s site', () => {
   ])('%s opens nothing and tells the user', async (_name, link) => {
     await openPartnerLink(link, links, dialogs);
     expect(links.opened).toEqual([]);
-    expect(dialogs.showSnackBar).toHaveBeenCalledWith(PARTNER_LINK_FAILED, 'Ок');
+    expect(dialogs.showSnackBar).toHaveBeenCalledWith(LINK_FAILED_TEXT, 'Ок');
   });
 
   it('a link the platform refuses, or fails to open, is told in the snack bar', async () => {
