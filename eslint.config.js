@@ -27,6 +27,7 @@ export const sharedFeatureFiles = [
   'team/presentation/team_page.tsx',
   'team/presentation/team_tab_bodies.tsx',
   'team/presentation/matches/team_matches_body.tsx',
+  'team/presentation/matches/bloc_team_matches_body.tsx',
   'team/presentation/matches/team_matches_element_new.tsx',
 ];
 

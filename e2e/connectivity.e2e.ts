@@ -4,9 +4,17 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('a lost connection shows the no-connection page over everything; its return removes it', async ({ page, context }) => {
+// Offline, the home page's pictures that were still on their way fail to load.
+test.use({ expectedConsoleErrors: [/net::ERR_INTERNET_DISCONNECTED/] });
+
+test('a lost connection shows the no-connection page over everything; its return removes it', async ({
+  page,
+  context,
+}) => {
   await page.addInitScript(() => {
-    (window as unknown as { __vyrSeed: unknown }).__vyrSeed = { league: { id: 100, title: 'Премьер-лига' } };
+    (window as unknown as { __vyrSeed: unknown }).__vyrSeed = {
+      league: { id: 100, title: 'Премьер-лига' },
+    };
   });
   await page.goto('/');
   await expect(page.getByTestId('tab-main')).toBeVisible({ timeout: 15_000 });

@@ -8,11 +8,20 @@ async function requests(path: string): Promise<Logged[]> {
   return all.filter((r) => r.path === path);
 }
 
-async function openMatchCenter(page: Page, league = { id: 100, title: 'Премьер-лига' }) {
+/** The match centre's tab; `provoke` runs once the home page has asked for its month. */
+async function openMatchCenter(
+  page: Page,
+  league = { id: 100, title: 'Премьер-лига' },
+  provoke?: () => Promise<unknown>,
+) {
   await page.addInitScript((l) => {
     (window as unknown as { __vyrSeed: unknown }).__vyrSeed = { league: l };
   }, league);
   await page.goto('/');
+  if (provoke) {
+    await expect(page.getByTestId('home-week')).toBeVisible({ timeout: 15_000 });
+    await provoke();
+  }
   await page.getByTestId('tab-match-center').click();
   await expect(page.getByTestId('match-card').first()).toBeVisible({ timeout: 15_000 });
 }
@@ -61,7 +70,9 @@ test('filters by season, group and club, and resets', async ({ page }) => {
   await keepScreenshot(page, 'match-centre-filtered');
 
   await page.getByTestId('delete-bin-button').click();
-  await expect.poll(async () => (await requests('/api/v1/center/calendar/matches')).at(-1)!.query.teamId).toBeUndefined();
+  await expect
+    .poll(async () => (await requests('/api/v1/center/calendar/matches')).at(-1)!.query.teamId)
+    .toBeUndefined();
 });
 
 test('a month and a day of the calendar strip', async ({ page }) => {
@@ -73,9 +84,13 @@ test('a month and a day of the calendar strip', async ({ page }) => {
   const byMonth = await requests('/api/v1/center/calendar/date/byMouth');
   expect(byMonth.length).toBeGreaterThanOrEqual(2);
 
-  const day = page.locator('[data-testid^="calendar-day-"]:has([data-testid="match-day-badge"])').first();
+  const day = page
+    .locator('[data-testid^="calendar-day-"]:has([data-testid="match-day-badge"])')
+    .first();
   await day.click();
-  await expect.poll(async () => (await requests('/api/v1/center/calendar/match/byDate')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await requests('/api/v1/center/calendar/match/byDate')).length)
+    .toBeGreaterThan(0);
   await expect(cards(page).first()).toBeVisible();
   await keepScreenshot(page, 'match-centre-day');
 });
@@ -88,15 +103,18 @@ test.describe('with a failing month', () => {
     ['an HTML answer', { body: 'html' }],
   ] as const) {
     test(`the strip after ${kind} comes back by "Повторить"`, async ({ page }) => {
-      await fault({ pattern: '/api/v1/center/calendar/date/byMouth', ...injected });
-      await openMatchCenter(page);
+      let before = 0;
+      await openMatchCenter(page, undefined, async () => {
+        before = (await requests('/api/v1/center/calendar/date/byMouth')).length;
+        await fault({ pattern: '/api/v1/center/calendar/date/byMouth', ...injected });
+      });
       const failure = page.getByTestId('calendar-error');
       await expect(failure).toContainText('Error BlocCalendarMatches');
       await keepScreenshot(page, 'match-centre-strip-failed');
       await failure.getByRole('button', { name: 'Повторить' }).click();
       await expect(page.getByTestId('calendar-month')).toBeVisible();
       await expect(failure).toBeHidden();
-      expect(await requests('/api/v1/center/calendar/date/byMouth')).toHaveLength(2);
+      expect(await requests('/api/v1/center/calendar/date/byMouth')).toHaveLength(before + 2);
     });
   }
 });
@@ -104,7 +122,7 @@ test.describe('with a failing month', () => {
 test('standings with another season and group', async ({ page }) => {
   await openMatchCenter(page, { id: 200, title: 'Первая лига' });
   await page.getByRole('tab', { name: 'Таблица' }).click();
-  await expect(page.getByTestId('standing-row').first()).toBeVisible();
+  await expect(page.getByTestId('standing-row').filter({ visible: true }).first()).toBeVisible();
   await keepScreenshot(page, 'standings');
   // Both pickers fit the screen, arrows included.
   const season = await page.getByTestId('standing-season-menu').boundingBox();
@@ -115,7 +133,7 @@ test('standings with another season and group', async ({ page }) => {
   await choose(page, 'standing-group-menu', 1);
   const last = (await requests('/api/v1/center/rank')).at(-1)!;
   expect(last.query.groupId).toBeDefined();
-  await expect(page.getByTestId('standing-row').first()).toBeVisible();
+  await expect(page.getByTestId('standing-row').filter({ visible: true }).first()).toBeVisible();
 });
 
 test('a tapped fixture opens the match inside the tab, with the bar', async ({ page }) => {

@@ -2,10 +2,19 @@ import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, fault, keepScreenshot, resetBackend, test } from './fixtures';
 
 type Team = { teamId: number; name: string };
-type Match = { matchId: number; status: string; season: string; tour: string; home: Team; guest: Team; date?: string };
+type Match = {
+  matchId: number;
+  status: string;
+  season: string;
+  tour: string;
+  home: Team;
+  guest: Team;
+  date?: string;
+};
 type Media = { type: string; videoUrl?: string; id: number; title?: string };
 
-const api = async <T>(path: string): Promise<T> => (await fetch(`${BACKEND_URL}/api/v1${path}`)).json() as Promise<T>;
+const api = async <T>(path: string): Promise<T> =>
+  (await fetch(`${BACKEND_URL}/api/v1${path}`)).json() as Promise<T>;
 
 /** The active season's matches of league 100, as the back-end has them. */
 async function seasonMatches(): Promise<Match[]> {
@@ -21,12 +30,20 @@ async function seasonMatches(): Promise<Match[]> {
 }
 
 async function mediaOf(match: Match): Promise<Media[]> {
-  const answer = await api<{ media?: Media[] }>(`/match/media?leagueId=100&matchId=${match.matchId}`);
+  const answer = await api<{ media?: Media[] }>(
+    `/match/media?leagueId=100&matchId=${match.matchId}`,
+  );
   return answer.media ?? [];
 }
 
 const videoKind = (url = '') =>
-  url.includes('video_ext.php') ? 'vk' : /youtube\.com|youtu\.be/.test(url) ? 'youtube' : url.endsWith('.mp4') ? 'file' : 'other';
+  url.includes('video_ext.php')
+    ? 'vk'
+    : /youtube\.com|youtu\.be/.test(url)
+      ? 'youtube'
+      : url.endsWith('.mp4')
+        ? 'file'
+        : 'other';
 
 async function chooseByName(page: Page, menu: string, name: string) {
   await page.getByTestId(menu).click();
@@ -36,7 +53,9 @@ async function chooseByName(page: Page, menu: string, name: string) {
 /** Opens a match from the match centre, narrowed to its home club and its tour. */
 async function openMatch(page: Page, match: Match) {
   await page.addInitScript(() => {
-    (window as unknown as { __vyrSeed: unknown }).__vyrSeed = { league: { id: 100, title: 'Премьер-лига' } };
+    (window as unknown as { __vyrSeed: unknown }).__vyrSeed = {
+      league: { id: 100, title: 'Премьер-лига' },
+    };
   });
   await page.goto('/');
   await page.getByTestId('tab-match-center').click();
@@ -51,7 +70,9 @@ async function openMatch(page: Page, match: Match) {
 
 type Logged = { path: string; query: Record<string, string> };
 const logged = async (path: string) =>
-  ((await (await fetch(`${BACKEND_URL}/__test/requests`)).json()) as Logged[]).filter((r) => r.path === path);
+  ((await (await fetch(`${BACKEND_URL}/__test/requests`)).json()) as Logged[]).filter(
+    (r) => r.path === path,
+  );
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -106,7 +127,9 @@ test('a live match refreshes every minute', async ({ page }) => {
   await expect(page.getByTestId('match-about')).toBeVisible();
   const before = (await logged('/api/v1/match/info')).length;
   await page.clock.fastForward('01:01');
-  await expect.poll(async () => (await logged('/api/v1/match/info')).length).toBeGreaterThan(before);
+  await expect
+    .poll(async () => (await logged('/api/v1/match/info')).length)
+    .toBeGreaterThan(before);
   await keepScreenshot(page, 'match-live');
 });
 
@@ -144,7 +167,12 @@ test('each kind of video opens its own page', async ({ page }) => {
     await page.getByRole('tab', { name: 'Медиа' }).click();
     const videos = (await mediaOf(match)).filter((x) => x.type === 'LINK');
     const index = videos.findIndex((v) => videoKind(v.videoUrl) === kind);
-    await page.getByTestId('media-widget').filter({ has: page.getByTestId('media-icon-video') }).nth(index).click();
+    await page
+      .getByTestId('media-widget')
+      .filter({ visible: true })
+      .filter({ has: page.getByTestId('media-icon-video') })
+      .nth(index)
+      .click();
     await expect(page.getByTestId(pageId)).toBeVisible();
     await keepScreenshot(page, `video-${kind}`);
     if (kind === 'vk') {
@@ -190,6 +218,7 @@ async function openAlbum(page: Page): Promise<Media> {
   await page.getByRole('tab', { name: 'Медиа' }).click();
   await page
     .getByTestId('media-widget')
+    .filter({ visible: true })
     .filter({ hasNot: page.getByTestId('media-icon-video') })
     .first()
     .click();

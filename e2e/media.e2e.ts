@@ -21,7 +21,8 @@ let before = 0;
 const mediaAsked = async () =>
   (await requests())
     .slice(before)
-    .filter((r) => r.path === '/api/v1/center/media')
+    // The home page's grid asks for its four items without a type.
+    .filter((r) => r.path === '/api/v1/center/media' && r.query.type !== undefined)
     .map((r) => `${r.query.type} ${r.query.offset}${r.query.tags ? ` ${r.query.tags}` : ''}`);
 
 /** The gallery of league 100, opened as the home page's "см. все" opens it. */

@@ -4,14 +4,14 @@ import { DEMO_ACCOUNTS, demoPassword } from '../demo-backend/config';
 
 const STANDINGS = '/api/v1/center/rank';
 
-/** Resolves once the back-end has received a request for `path`. */
-async function received(path: string) {
+/** Resolves once the back-end has received `count` requests for `path`. */
+async function received(path: string, count = 1) {
   await expect
     .poll(async () => {
       const log = (await (await fetch(`${BACKEND_URL}/__test/requests`)).json()) as {
         path: string;
       }[];
-      return log.some((r) => r.path === path);
+      return log.filter((r) => r.path === path).length >= count;
     })
     .toBe(true);
 }
@@ -25,15 +25,20 @@ async function openApp(page: Page) {
   await page.goto('/');
 }
 
-async function openStandings(page: Page) {
+/** The match centre's table; `provoke` runs once the home page has its own table. */
+async function openStandings(page: Page, provoke?: () => Promise<unknown>) {
   await openApp(page);
+  await expect(
+    page.locator('[data-route="MainScreenRoute"]').getByTestId('standing-row').first(),
+  ).toBeAttached({ timeout: 15_000 });
+  await provoke?.();
   await page.getByTestId('tab-match-center').click();
   await page.getByRole('tab', { name: 'Таблица' }).click();
 }
 
 async function retryBringsTheRows(page: Page) {
   await page.getByTestId('standing-retry').click();
-  await expect(page.getByTestId('standing-row').first()).toBeVisible();
+  await expect(page.getByTestId('standing-row').filter({ visible: true }).first()).toBeVisible();
 }
 
 test.beforeEach(async () => {
@@ -44,20 +49,20 @@ test.describe('a failed standings request', () => {
   test.use({ expectedConsoleErrors: [/status of 404|net::ERR_/] });
 
   test('shows the back-end\'s own message, and "Повторить" brings the rows', async ({ page }) => {
-    await fault({
-      pattern: STANDINGS,
-      status: 404,
-      body: { status: 'NOT_FOUND', errorMessage: 'Таблица сезона ещё не готова' },
-    });
-    await openStandings(page);
+    await openStandings(page, () =>
+      fault({
+        pattern: STANDINGS,
+        status: 404,
+        body: { status: 'NOT_FOUND', errorMessage: 'Таблица сезона ещё не готова' },
+      }),
+    );
     await expect(page.getByTestId('standing-error')).toContainText('Таблица сезона ещё не готова');
     await retryBringsTheRows(page);
   });
 
   test('a dropped connection says so in Russian', async ({ page }) => {
     // The browser repeats a GET whose kept-alive connection drops, once for each pooled one.
-    await fault({ pattern: STANDINGS, drop: true, times: 20 });
-    await openStandings(page);
+    await openStandings(page, () => fault({ pattern: STANDINGS, drop: true, times: 20 }));
     await expect(page.getByTestId('standing-error')).toContainText('Нет соединения с сервером');
     await keepScreenshot(page, 'standings-no-connection');
     await resetBackend();
@@ -66,10 +71,10 @@ test.describe('a failed standings request', () => {
 
   test('an answer that never comes ends the spinner with the time-out text', async ({ page }) => {
     await page.clock.install();
-    await fault({ pattern: STANDINGS, delayMs: 45_000 });
-    await openStandings(page);
+    await openStandings(page, () => fault({ pattern: STANDINGS, delayMs: 45_000 }));
     await expect(page.getByTestId('standing-progress')).toBeVisible();
-    await received(STANDINGS);
+    // The home page's table asked first.
+    await received(STANDINGS, 2);
     await page.clock.fastForward(30_000);
     await expect(page.getByTestId('standing-error')).toContainText('Сервер не ответил вовремя');
     await retryBringsTheRows(page);

@@ -70,23 +70,26 @@ test('the news tab shows the pinned cards and the first four, and pages to the e
   const before = (await requests()).length;
   await openNews(page);
   const pinned = first.mainNews.filter((n) => n.pinNewsType);
-  await expect(page.getByTestId('news-single-box')).toHaveCount(2);
-  await expect(page.getByTestId('news-single-box').first()).toHaveAccessibleName(
-    pinned.find((n) => n.pinNewsType === 'FIRST')!.title!,
-  );
+  await expect(page.getByTestId('news-single-box').filter({ visible: true })).toHaveCount(2);
+  await expect(
+    page.getByTestId('news-single-box').filter({ visible: true }).first(),
+  ).toHaveAccessibleName(pinned.find((n) => n.pinNewsType === 'FIRST')!.title!);
   await page.evaluate(() => document.fonts.ready);
   await keepScreenshot(page, 'news-tab');
 
   await scrollToTheEnd(page);
   const rows = Math.ceil((first.total - 4) / 2);
   // The first four stand in two double boxes above the endless list.
-  await expect(page.getByTestId('news-double-box')).not.toHaveCount(0);
+  await expect(page.getByTestId('news-double-box').filter({ visible: true })).not.toHaveCount(0);
   const lastItem = last.news.at(-1)!;
   await expect(
     page.getByRole('button', { name: lastItem.title ?? 'Новость', exact: true }).last(),
   ).toBeVisible();
   const asked = (await requests()).slice(before);
-  const offsets = asked.filter((r) => r.path === '/api/v1/news').map((r) => Number(r.query.offset));
+  // The home page's three items are asked for apart from the tab's pages of ten.
+  const offsets = asked
+    .filter((r) => r.path === '/api/v1/news' && r.query.limit !== '3')
+    .map((r) => Number(r.query.offset));
   expect(offsets).toEqual(Array.from({ length: Math.ceil(first.total / 10) }, (_, i) => i * 10));
   expect(rows).toBeGreaterThan(30);
   await keepScreenshot(page, 'news-tab-end');
@@ -133,7 +136,7 @@ test('a search by text and two hashtags narrows the list; a chip removed widens 
   // The last chip gone, the whole list comes back.
   await page.getByRole('button', { name: 'Убрать хэштег Голы' }).click();
   await expect(page.getByTestId('news-chips')).toBeHidden();
-  await expect(page.getByTestId('news-single-box')).toHaveCount(2);
+  await expect(page.getByTestId('news-single-box').filter({ visible: true })).toHaveCount(2);
 });
 
 test('an article shows its pictures and opens its links outside the app', async ({ page }) => {
@@ -211,7 +214,7 @@ test.describe('failures', () => {
     await expect(failure).toBeVisible();
     await keepScreenshot(page, 'news-error');
     await failure.getByRole('button', { name: 'Повторить' }).click();
-    await expect(page.getByTestId('news-single-box')).toHaveCount(2);
+    await expect(page.getByTestId('news-single-box').filter({ visible: true })).toHaveCount(2);
   });
 });
 
@@ -237,5 +240,5 @@ test('pulling the list down from its top loads it again', async ({ page }) => {
       .slice(before)
       .filter((r) => r.path === '/api/v1/news' && r.query.offset === '0').length;
   await expect.poll(newsAsked).toBe(1);
-  await expect(page.getByTestId('news-single-box')).toHaveCount(2);
+  await expect(page.getByTestId('news-single-box').filter({ visible: true })).toHaveCount(2);
 });

@@ -33,6 +33,8 @@ import { AllPlayersRepository } from '@/features/all_players/data/all_players_re
 import { StatsRepository } from '@/features/stats/data/stats_repository';
 import { VkPlayerRepository } from '@/features/video/data/vk_player_repository';
 import { SurveysRepository } from '@/features/surveys/data/surveys_repository';
+import { MainRepository } from '@/features/main/data/main_repository';
+import { AboutLeagueRepository } from '@/features/about_league/data/about_league_repository';
 
 /**
  * Fills the registry once, in a fixed order, each entry built before the next; a later
@@ -97,7 +99,9 @@ export function addInjection(platform: Platform): void {
   registry.register(PhotoRepository, new PhotoRepository(rest));
   const news = registry.register(NewsRepository, new NewsRepository(rest));
   registry.register(NewsBloc, new NewsBloc(news, router));
+  registry.register(AboutLeagueRepository, new AboutLeagueRepository(rest));
   registry.register(StatsRepository, new StatsRepository(rest));
+  registry.register(MainRepository, new MainRepository(rest));
   registry.register(VkPlayerRepository, new VkPlayerRepository(rest));
   registry.register(SurveysRepository, new SurveysRepository(surveys));
 }

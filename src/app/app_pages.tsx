@@ -3,12 +3,12 @@ import { routes } from '@/core/navigation/route_table';
 import type { RouteDef } from '@/core/navigation/engine/route_def';
 import BlocSplashScreenPage from '@/features/splash/presentation/bloc_splash_screen_page';
 import NoInternetConnectivityPage from '@/features/internet_connectivity/presentation/no_internet_connectivity_page';
-import { PendingPage } from './pending_page';
 import { chunkPage, preloadPage, type Loader } from './chunk_page';
 
 /** Every screen but the splash is a chunk of its own, loaded when its route first opens. */
 const loaders: Readonly<Record<string, Loader>> = {
   BottomNavigationHostRoute: () => import('./home/auto_route_bottom_navigation_host_route'),
+  MainScreenRoute: () => import('@/features/main/presentation/bloc_main_page'),
   MatchCenterRoute: () => import('@/features/match_center/presentation/bloc_match_center_page'),
   MatchRoute: () => import('@/features/match/presentation/bloc_match_page'),
   MediaRoute: () => import('@/features/media/presentation/bloc_media_page'),
@@ -18,10 +18,13 @@ const loaders: Readonly<Record<string, Loader>> = {
   YoutubePlayRoute: () => import('@/features/video/presentation/youtube_play_page'),
   VkPlayerForMediaRoute: () => import('@/features/video/presentation/vk_player_page'),
   VkPlayerRoute: () => import('@/features/video/presentation/bloc_vk_player_page'),
+  PartnersPageRoute: () => import('@/features/partners/presentation/bloc_partners_page'),
+  AboutLeagueRoute: () => import('@/features/about_league/presentation/bloc_about_league_page'),
   MoreRoute: () => import('@/features/more/presentation/more_page'),
   NewsRoute: () => import('@/features/news/presentation/bloc_news_page'),
   NewsDetailRoute: () => import('@/features/news_detail/presentation/bloc_news_detail_page'),
   MyClubFirstRoute: () => import('@/features/myclub/presentation/my_club_first'),
+  MyClubRoute: () => import('@/features/myclub/presentation/bloc_my_club_page'),
   MyClubSelectRoute: () => import('@/features/myclub/presentation/my_club_select'),
   SurveysRoute: () => import('@/features/surveys/presentation/bloc_surveys_page'),
   SurveyRoute: () => import('@/features/survey/presentation/bloc_survey_page'),
@@ -87,11 +90,19 @@ export function preloadPages(names: readonly string[]): void {
   }
 }
 
-function allNames(defs: readonly RouteDef[] = routes()): string[] {
-  return defs.flatMap((d) => [d.name, ...(d.children ? allNames(d.children) : [])]);
+/** The routes that show a page: every one but the tab routers, which only hold pages. */
+export function routesWithPages(
+  defs: readonly RouteDef[] = routes(),
+  tabRouters = false,
+): string[] {
+  return defs.flatMap((d) => {
+    if (tabRouters) return routesWithPages(d.children ?? []);
+    return [d.name, ...(d.children ? routesWithPages(d.children, true) : [])];
+  });
 }
 
-const built: PageBuilders = {
+/** Route name -> its page; the developer screens have theirs in development builds only. */
+export const appPages: PageBuilders = {
   SplashPageRoute: BlocSplashScreenPage,
   // In the first chunk: it must show when the network that would bring a chunk is gone.
   NoInternetConnectivityRoute: NoInternetConnectivityPage,
@@ -99,8 +110,3 @@ const built: PageBuilders = {
     Object.entries(loaders).map(([name, load]) => [name, chunkPage(name, load)]),
   ),
 };
-
-/** Route name -> its page; routes of sections not in this build show `PendingPage`. */
-export const appPages: PageBuilders = Object.fromEntries(
-  allNames().map((name) => [name, built[name] ?? PendingPage]),
-);

@@ -22,9 +22,19 @@ export function webUrl(link: string): URL | null {
   return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
 }
 
+/** What the user is told when a link cannot be opened outside the app. */
+export const LINK_FAILED_TEXT = 'Произошла непредвиденная ошибка, попробуйте позже.';
+
+const WEB_SCHEME = /^https?:\/\//i;
+
 /** An address with a scheme of its own is kept ("HTTP://x" too); any other gets "https://". */
 export function ensureHttps(address: string): string {
-  return /^https?:\/\//i.test(address) ? address : `https://${address}`;
+  return WEB_SCHEME.test(address) ? address : `https://${address}`;
+}
+
+/** The same for the addresses whose bare form is a plain-http one (partners' sites). */
+export function ensureHttp(address: string): string {
+  return WEB_SCHEME.test(address) ? address : `http://${address}`;
 }
 
 /** The player page's address when the link is exactly an https page of VK's player; else null. */

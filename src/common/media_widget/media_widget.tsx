@@ -1,3 +1,4 @@
+import type { MediaModel } from '@/core/network/models/media/media_model';
 import type { ReactNode } from 'react';
 import { usePrimaryColor } from '@/config/styles/accent';
 import { textStyle } from '@/config/styles/app_fonts';
@@ -92,6 +93,27 @@ MediaWidget.photo = function MediaWidgetPhoto({ url, photosSize, type, ...card }
       image={() => (
         <ProjectNetworkImage url={url ?? ''} height={screenWidth * 0.2857} fit="cover" />
       )}
+    />
+  );
+};
+
+/** The tile of a media record: an album with its photo count, a video with its mark alone. */
+MediaWidget.item = function MediaWidgetItem({
+  item,
+  onTap,
+}: {
+  item: MediaModel;
+  onTap: () => void;
+}) {
+  return (
+    <MediaWidget.photo
+      modifiedDate={item.modifiedDate}
+      url={item.url}
+      hashTags={item.hashTags ?? []}
+      title={item.title ?? ''}
+      type={item.type}
+      photosSize={item.type === 'LINK' ? 0 : item.photosSize}
+      onTap={onTap}
     />
   );
 };

@@ -7,7 +7,7 @@ import { standingColumns } from './standing_columns';
 import styles from './standing.module.css';
 
 /** "25-10(15)": goals for, against and the difference. */
-function goalsText(team: TeamForStandingModel): string {
+export function goalsText(team: TeamForStandingModel): string {
   return `${team.scoredGoal}-${team.missedGoal}(${team.diffGoal})`;
 }
 

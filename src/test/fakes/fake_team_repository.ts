@@ -69,7 +69,7 @@ export function mediaItem(id: number, type: 'PHOTO' | 'LINK'): MediaModel {
   };
 }
 
-const standingRow = (rank: number, teamId: number): TeamForStandingModel => ({
+export const standingRow = (rank: number, teamId: number): TeamForStandingModel => ({
   rank,
   teamId,
   teamName: `Клуб ${teamId}`,

@@ -15,7 +15,7 @@ import { SvgIcon } from '@/common/widget/svg_icon';
 import arrowLeft from '@/assets/icons/arrow-left-line.svg';
 import arrowRight from '@/assets/icons/arrow-right-line.svg';
 import downloadIcon from '@/assets/download_icon.svg';
-import type { openPhotoSwiper} from './photo_swiper';
+import type { openPhotoSwiper } from './photo_swiper';
 import { type PhotoSwiper } from './photo_swiper';
 import { savePhoto } from './save_photo';
 import styles from './photo_viewer.module.css';

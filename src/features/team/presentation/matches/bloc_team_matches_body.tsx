@@ -17,7 +17,22 @@ import styles from './team_matches.module.css';
 const NO_ROW = () => null;
 const EMPTY: readonly CalendarMatch[] = [];
 
-function MatchList({ isPast, color }: { isPast: boolean; color?: number }) {
+/** Where a card's club logos come from; the club page reads them from the league cache. */
+export type LogoOf = (match: CalendarMatch, teamId: number) => string | undefined;
+
+type ListOptions = {
+  color?: number;
+  logoOf?: LogoOf;
+  /** Whether a complete but empty results list says so ("Матчи еще не сыграны"). */
+  tellNoResults?: boolean;
+};
+
+function MatchList({
+  isPast,
+  color,
+  logoOf,
+  tellNoResults = true,
+}: ListOptions & { isPast: boolean }) {
   const bloc = useTeamBloc();
   const app = useService(AppRepository);
   const holder: GenericBloc<CalendarMatch> = isPast
@@ -33,8 +48,8 @@ function MatchList({ isPast, color }: { isPast: boolean; color?: number }) {
       <ErrorWithRetry message={state.exception} onRetry={loadMore} testId="team-matches-error" />
     );
   }
-  const logo = (match: CalendarMatch, teamId: number) =>
-    app.teamLogoById(teamId, match.leagueId)?.logoUrl;
+  const logo: LogoOf =
+    logoOf ?? ((match, teamId) => app.teamLogoById(teamId, match.leagueId)?.logoUrl);
   return (
     <BlocSimpleSliverListPagination<CalendarMatch>
       bloc={holder}
@@ -43,7 +58,7 @@ function MatchList({ isPast, color }: { isPast: boolean; color?: number }) {
       itemKey={(match) => match.matchId}
       estimateItemHeight={190}
       emptyBuilder={
-        isPast
+        isPast && tellNoResults
           ? () => (
               <p className={`${textClass.heading16w700} ${styles.empty}`}>Матчи еще не сыграны</p>
             )
@@ -79,7 +94,7 @@ function MatchList({ isPast, color }: { isPast: boolean; color?: number }) {
 }
 
 /** The "Матчи" tab: the upcoming matches first, the results a switch away. */
-export function BlocTeamMatchesBody({ color }: { color?: number }) {
+export function BlocTeamMatchesBody({ color, ...options }: ListOptions) {
   const bloc = useTeamBloc();
   const state = useBlocState(bloc.isPastMatchesBloc);
   if (state.type !== 'loadedState') return null;
@@ -89,7 +104,7 @@ export function BlocTeamMatchesBody({ color }: { color?: number }) {
       isPast={isPast}
       color={color}
       onSwitch={() => bloc.add(TeamEvent.switchMatchFuture(!isPast))}
-      list={<MatchList key={String(isPast)} isPast={isPast} color={color} />}
+      list={<MatchList key={String(isPast)} isPast={isPast} color={color} {...options} />}
     />
   );
 }

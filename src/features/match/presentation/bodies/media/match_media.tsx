@@ -30,15 +30,7 @@ export function MatchMedia({
     <div className={styles.grid} data-testid="match-media">
       {items.map((item) => (
         <div key={item.id} className={styles.tile}>
-          <MediaWidget.photo
-            modifiedDate={item.modifiedDate}
-            url={item.url}
-            hashTags={item.hashTags ?? []}
-            title={item.title ?? ''}
-            type={item.type}
-            photosSize={isVideo(item) ? 0 : item.photosSize}
-            onTap={() => openItem(item)}
-          />
+          <MediaWidget.item item={item} onTap={() => openItem(item)} />
         </div>
       ))}
     </div>
