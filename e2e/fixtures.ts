@@ -34,6 +34,49 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
 
+/** Waits until every picture in view has loaded and faded in, so a screenshot shows it. */
+export async function picturesShown(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="network-image"]'))
+          .filter((box) => {
+            // In view: some of it shows through the viewport and every clipping ancestor.
+            let { left, top, right, bottom } = box.getBoundingClientRect();
+            [left, top, right, bottom] = [
+              Math.max(left, 0),
+              Math.max(top, 0),
+              Math.min(right, innerWidth),
+              Math.min(bottom, innerHeight),
+            ];
+            for (let up = box.parentElement; up; up = up.parentElement) {
+              if (up.hidden) return false;
+              if (getComputedStyle(up).overflow === 'visible') continue;
+              const r = up.getBoundingClientRect();
+              [left, top, right, bottom] = [
+                Math.max(left, r.left),
+                Math.max(top, r.top),
+                Math.min(right, r.right),
+                Math.min(bottom, r.bottom),
+              ];
+            }
+            return right > left && bottom > top;
+          })
+          .every((box) => {
+            const img = box.querySelector('img');
+            return img?.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1';
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+/** A screenshot once the pictures in view show. */
+export async function keepPictured(page: Page, name: string) {
+  await picturesShown(page);
+  await keepScreenshot(page, name);
+}
+
 export async function resetBackend(): Promise<void> {
   await fetch(`${BACKEND_URL}/__test/reset`, { method: 'POST' });
 }

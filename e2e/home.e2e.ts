@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../demo-backend/config';
-import { BACKEND_URL, expect, keepScreenshot, resetBackend, signIn, test } from './fixtures';
+import {
+  BACKEND_URL,
+  expect,
+  keepPictured,
+  keepScreenshot,
+  resetBackend,
+  signIn,
+  test,
+} from './fixtures';
 
 const LEAGUES = [
   { id: 100, title: 'Премьер-лига' },
@@ -36,18 +44,18 @@ for (const { id } of LEAGUES) {
     await expect(h.getByTestId('home-current-match').first()).toBeVisible();
     await expect(h.getByTestId('home-week')).toBeVisible();
     await expect(h.getByTestId('home-day-match').first()).toBeVisible();
-    await keepScreenshot(page, `home-${id}-top`);
+    await keepPictured(page, `home-${id}-top`);
     await expect(h.getByTestId('home-survey')).toBeVisible();
     await expect(h.getByTestId('home-news')).toBeVisible();
     await expect(h.getByTestId('standing-row').first()).toBeVisible();
     await expect(h.getByTestId('home-media-item').first()).toBeVisible();
     await expect(h.getByRole('img', { name: 'Партнеры лиги' })).toBeVisible();
     await h.getByTestId('home-news').scrollIntoViewIfNeeded();
-    await keepScreenshot(page, `home-${id}-news`);
+    await keepPictured(page, `home-${id}-news`);
     await h.getByTestId('home-standing').scrollIntoViewIfNeeded();
-    await keepScreenshot(page, `home-${id}-standing`);
+    await keepPictured(page, `home-${id}-standing`);
     await h.getByTestId('home-media').scrollIntoViewIfNeeded();
-    await keepScreenshot(page, `home-${id}-media`);
+    await keepPictured(page, `home-${id}-media`);
   });
 }
 
@@ -79,7 +87,7 @@ test('a day tapped in the week strip frames it and reloads that day’s matches'
   const [last] = (await requests('/api/v1/center/calendar/match/byDate')).slice(-1);
   expect(String(last!.query.date).endsWith(`-${otherTestId.slice(9).padStart(2, '0')}`)).toBe(true);
   await expect(h.getByTestId('home-day-loading')).toBeHidden();
-  await keepScreenshot(page, 'home-day-tapped');
+  await keepPictured(page, 'home-day-tapped');
 });
 
 test('the cards and links of the home page open their pages', async ({ page }) => {
@@ -169,7 +177,7 @@ test('the league pill switches the league and the whole page reloads for it', as
   await expect
     .poll(async () => (await requests('/api/v1/center/rank')).length)
     .toBe(before.length + 1);
-  await keepScreenshot(page, 'home-switched-league');
+  await keepPictured(page, 'home-switched-league');
 });
 
 test('"Еще" opens each of its six pages', async ({ page }) => {
@@ -225,7 +233,7 @@ test('the "Мой клуб" tab shows the fan’s club page, or invites a fan wi
   await expect(clubPage).toBeVisible({ timeout: 15_000 });
   await expect(clubPage.getByTestId('team-switch')).toHaveCount(0);
   await expect(clubPage.getByTestId('team-match-card').first()).toBeVisible();
-  await keepScreenshot(page, 'my-club-page');
+  await keepPictured(page, 'my-club-page');
 
   await page.goto('about:blank');
   await openHome(page, 100, await signIn(DEMO_ACCOUNTS.withoutClub.phone));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND_URL, expect, keepScreenshot, resetBackend, test } from './fixtures';
+import { BACKEND_URL, expect, keepPictured, resetBackend, test } from './fixtures';
 
 type Logged = { path: string; query: Record<string, string> };
 const logged = async (path: string) =>
@@ -13,48 +13,6 @@ async function openHome(page: Page, leagueId = 100) {
   }, leagueId);
   await page.goto('/');
   await expect(page.getByTestId('tab-main')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Waits until every picture in view has loaded and faded in, so a screenshot shows it. */
-async function picturesShown(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid="network-image"]'))
-          .filter((box) => {
-            // In view: some of it shows through the viewport and every clipping ancestor.
-            let { left, top, right, bottom } = box.getBoundingClientRect();
-            [left, top, right, bottom] = [
-              Math.max(left, 0),
-              Math.max(top, 0),
-              Math.min(right, innerWidth),
-              Math.min(bottom, innerHeight),
-            ];
-            for (let up = box.parentElement; up; up = up.parentElement) {
-              if (up.hidden) return false;
-              if (getComputedStyle(up).overflow === 'visible') continue;
-              const r = up.getBoundingClientRect();
-              [left, top, right, bottom] = [
-                Math.max(left, r.left),
-                Math.max(top, r.top),
-                Math.min(right, r.right),
-                Math.min(bottom, r.bottom),
-              ];
-            }
-            return right > left && bottom > top;
-          })
-          .every((box) => {
-            const img = box.querySelector('img');
-            return img?.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1';
-          }),
-      ),
-    )
-    .toBe(true);
-}
-
-async function keepPictured(page: Page, name: string) {
-  await picturesShown(page);
-  await keepScreenshot(page, name);
 }
 
 const visibleRoute = (page: Page, name: string) =>
