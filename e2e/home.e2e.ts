@@ -196,11 +196,11 @@ test('"Еще" opens each of its six pages', async ({ page }) => {
     await expect(visibleRoute(page, route)).toBeVisible();
     if (route === 'PartnersPageRoute') {
       await expect(page.getByTestId('partner-box').first()).toBeVisible();
-      await keepScreenshot(page, 'partners');
+      await keepPictured(page, 'partners');
     }
     if (route === 'AboutLeagueRoute') {
       await expect(page.getByTestId('about-league-text')).not.toBeEmpty();
-      await keepScreenshot(page, 'about-league');
+      await keepPictured(page, 'about-league');
     }
     await page.goBack();
     await expect(visibleRoute(page, route)).toHaveCount(0);

@@ -5,7 +5,8 @@ import { FONT_STACK, escapeXml, isLight } from './svg_kit';
 export function partnerLogoSvg(partner: Partner): string {
   const [main, second] = partner.colors;
   const initial = [...partner.name.replace(/[^\p{L}]/gu, '')][0] ?? '?';
-  const size = Math.min(40, Math.floor(300 / Math.max(1, partner.name.length * 0.62)));
+  // Heavy Cyrillic capitals run wide: about 0.72 of the size a letter, within the 308 left.
+  const size = Math.min(40, Math.floor(308 / Math.max(1, partner.name.length * 0.72)));
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 200" width="480" height="200">',
     `<title>${escapeXml(partner.name)}</title>`,
