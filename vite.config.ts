@@ -81,7 +81,13 @@ export default defineConfig(({ mode }) => {
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
-    build: { target: 'es2020' },
+    build: {
+      target: 'es2020',
+      // Full-screen pictures stay files: inlined, they would ride in the start chunk of every
+      // start, though only the first run and the offline page draw them.
+      assetsInlineLimit: (file: string) =>
+        file.includes('/assets/background/') ? false : undefined,
+    },
     test: {
       projects: [
         {

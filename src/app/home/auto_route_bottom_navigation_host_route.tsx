@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useService } from '@/core/di/services_context';
 import { whenIdle } from '@/core/utils/when_idle';
 import { useSelectedLeague } from '@/core/info/use_selected_league';
@@ -20,8 +20,12 @@ import { TeamImageUrl } from '@/common/image_widgets/team_image_url';
 import { AppBlocWidget } from '@/app/app_bloc_widget';
 import { usePageSource } from '@/core/navigation/views/page_source';
 import { BottomNavigationHostPage } from './bottom_navigation_host_page';
-import { SignInPrompt } from '@/common/pop_up/sign_in_prompt';
 import styles from './home.module.css';
+
+// Its dialog code is a chunk of its own: nothing on the first screen needs it.
+const SignInPrompt = lazy(() =>
+  import('@/common/pop_up/sign_in_prompt').then((m) => ({ default: m.SignInPrompt })),
+);
 
 /** The home route: the start gate, the match-centre tabs and the five tabs. */
 export default function AutoRouteBottomNavigationHostRoute() {
@@ -55,6 +59,8 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
   const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
   const ready = useSyncExternalStore(tabs.subscribe, () => tabs.tabRoutes.length > 0);
   const [askSignIn, setAskSignIn] = useState(false);
+  /** The prompt is built once home is idle, or at the first tap that needs it. */
+  const [withPrompt, setWithPrompt] = useState(false);
   const source = usePageSource();
   const storage = useService(SecureStorageManager);
   const router = useService(AppRouter);
@@ -62,23 +68,23 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
   // The other tabs' first pages are fetched once home is up, so a tab opens without a wait.
   useEffect(
     () =>
-      whenIdle(
-        () =>
-          source.preload([
-            'MatchCenterRoute',
-            'MyClubFirstRoute',
-            'MyClubRoute',
-            'NewsRoute',
-            'MoreRoute',
-          ]),
-        1000,
-      ),
+      whenIdle(() => {
+        source.preload([
+          'MatchCenterRoute',
+          'MyClubFirstRoute',
+          'MyClubRoute',
+          'NewsRoute',
+          'MoreRoute',
+        ]);
+        setWithPrompt(true);
+      }, 1000),
     [source],
   );
 
   const onTap = async (index: number) => {
     const user = await storage.readUserModel();
     if (!user && index === 2) {
+      setWithPrompt(true);
       setAskSignIn(true);
       return;
     }
@@ -118,12 +124,16 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
         onTap={(i) => void onTap(i)}
         leagueId={leagueId}
       />
-      <SignInPrompt
-        open={askSignIn}
-        onClose={() => setAskSignIn(false)}
-        text="Для открытия раздела с любимым клубом требуется авторизация"
-        router={router}
-      />
+      {withPrompt && (
+        <Suspense fallback={null}>
+          <SignInPrompt
+            open={askSignIn}
+            onClose={() => setAskSignIn(false)}
+            text="Для открытия раздела с любимым клубом требуется авторизация"
+            router={router}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }
