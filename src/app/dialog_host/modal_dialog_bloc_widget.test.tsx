@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
@@ -19,10 +19,13 @@ import { leagueCache, ServicesFor, testServices, type Entry } from '@/test/servi
 import { LeagueModel } from '@/core/info/models/league_model';
 import { InfoTeamsBySeasonModel } from '@/core/info/models/info_teams_by_season';
 import { ChangeLeaguePopUp } from '@/common/change_league/change_league_pop_up';
-import { ModalDialogBlocWidget } from './modal_dialog_bloc_widget';
+import { loadLayer, ModalDialogBlocWidget } from './modal_dialog_bloc_widget';
 
 let channel: ModalDialogBloc;
 let entries: Entry[];
+
+// At hand, as once the app has started: a test's first dialog waits for no module load.
+beforeAll(() => loadLayer());
 
 beforeEach(() => {
   channel = new ModalDialogBloc();

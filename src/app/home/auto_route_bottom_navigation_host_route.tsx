@@ -19,6 +19,7 @@ import { TabBarWidget } from '@/common/tab_bar/tab_bar_widget';
 import { TeamImageUrl } from '@/common/image_widgets/team_image_url';
 import { AppBlocWidget } from '@/app/app_bloc_widget';
 import { usePageSource } from '@/core/navigation/views/page_source';
+import { loadLayer } from '@/app/dialog_host/modal_dialog_bloc_widget';
 import { BottomNavigationHostPage } from './bottom_navigation_host_page';
 import styles from './home.module.css';
 
@@ -65,7 +66,8 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
   const storage = useService(SecureStorageManager);
   const router = useService(AppRouter);
   const leagueId = useSelectedLeague().id;
-  // The other tabs' first pages are fetched once home is up, so a tab opens without a wait.
+  // The other tabs' first pages and the dialogs are fetched once home is up, so a tab opens
+  // without a wait.
   useEffect(
     () =>
       whenIdle(() => {
@@ -77,6 +79,7 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
           'MoreRoute',
         ]);
         setWithPrompt(true);
+        void loadLayer().catch(() => undefined);
       }, 1000),
     [source],
   );
