@@ -84,9 +84,12 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       // Full-screen pictures stay files: inlined, they would ride in the start chunk of every
-      // start, though only the first run and the offline page draw them.
+      // start, though only the first run draws them. The no-connection picture is the
+      // exception: it must show when nothing can be fetched.
       assetsInlineLimit: (file: string) =>
-        file.includes('/assets/background/') ? false : undefined,
+        file.includes('/assets/background/') && !file.endsWith('/no_internet_background.svg')
+          ? false
+          : undefined,
     },
     test: {
       projects: [

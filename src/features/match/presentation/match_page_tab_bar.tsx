@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useMemo, useState, type ReactNode } from 'react';
 import type { CalendarMatch } from '@/core/network/models/calendar/calendar_match_model';
 import { DeferredMount } from '@/core/navigation/views/deferred_mount';
 import { TextTabs } from '@/common/tab_bar/text_tabs';
@@ -15,7 +15,7 @@ const deferred = (body: ReactNode) => <DeferredMount fallback={null}>{body}</Def
 /**
  * The four tabs of the match page; the first shown is "О матче". A tab's view is built on its
  * first showing, and the views stay the same elements across taps, so a tap redraws the tabs
- * alone.
+ * alone. A tap's frame comes first: the tabs are redrawn for it in a transition after.
  */
 export function MatchPageTabBar({ match }: { match: CalendarMatch }) {
   const [index, setIndex] = useState(0);
@@ -33,7 +33,7 @@ export function MatchPageTabBar({ match }: { match: CalendarMatch }) {
       titles={TABS}
       panels={panels}
       index={index}
-      onChange={setIndex}
+      onChange={(i) => startTransition(() => setIndex(i))}
       label="Разделы матча"
       testIdPrefix="match-tab"
       scrollable
