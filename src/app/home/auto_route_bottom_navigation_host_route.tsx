@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useService } from '@/core/di/services_context';
-import { whenIdle } from '@/core/utils/when_idle';
+import { eachWhenIdle } from '@/core/utils/when_idle';
 import { useSelectedLeague } from '@/core/info/use_selected_league';
 import { MyClubBloc, MyClubEvent, type MyClubState } from '@/core/my_club/my_club_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc';
@@ -67,20 +67,19 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
   const router = useService(AppRouter);
   const leagueId = useSelectedLeague().id;
   // The other tabs' first pages and the dialogs are fetched once home is up, so a tab opens
-  // without a wait.
+  // without a wait; one at a time, since each one's preload links are a task of their own.
   useEffect(
     () =>
-      whenIdle(() => {
-        source.preload([
-          'MatchCenterRoute',
-          'MyClubFirstRoute',
-          'MyClubRoute',
-          'NewsRoute',
-          'MoreRoute',
-        ]);
-        setWithPrompt(true);
-        void loadLayer().catch(() => undefined);
-      }, 1000),
+      eachWhenIdle(
+        [
+          ...['MatchCenterRoute', 'MyClubFirstRoute', 'MyClubRoute', 'NewsRoute', 'MoreRoute'].map(
+            (route) => () => source.preload([route]),
+          ),
+          () => setWithPrompt(true),
+          () => void loadLayer().catch(() => undefined),
+        ],
+        1000,
+      ),
     [source],
   );
 
