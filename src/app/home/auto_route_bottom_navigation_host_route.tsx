@@ -84,8 +84,8 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
   );
 
   const onTap = async (index: number) => {
-    const user = await storage.readUserModel();
-    if (!user && index === 2) {
+    // Only "Мой клуб" asks for an account: the other tabs switch without reading the store.
+    if (index === 2 && !(await storage.readUserModel())) {
       setWithPrompt(true);
       setAskSignIn(true);
       return;
