@@ -25,7 +25,9 @@ let channel: ModalDialogBloc;
 let entries: Entry[];
 
 // At hand, as once the app has started: a test's first dialog waits for no module load.
-beforeAll(() => loadLayer());
+beforeAll(async () => {
+  await loadLayer();
+});
 
 beforeEach(() => {
   channel = new ModalDialogBloc();
