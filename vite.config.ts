@@ -83,13 +83,11 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, strictPort: true },
     build: {
       target: 'es2020',
-      // Full-screen pictures stay files: inlined, they would ride in the start chunk of every
-      // start, though only the first run draws them. The no-connection picture is the
-      // exception: it must show when nothing can be fetched.
+      // The sign-in and password pages' pictures stay files: inlined, they would ride in the
+      // start chunk of every start. The backgrounds of the tabs and of the no-connection page
+      // stay inlined: they must show at once, and offline.
       assetsInlineLimit: (file: string) =>
-        file.includes('/assets/background/') && !file.endsWith('/no_internet_background.svg')
-          ? false
-          : undefined,
+        /\/assets\/background\/Reg[12]\.svg$/.test(file) ? false : undefined,
     },
     test: {
       projects: [

@@ -67,21 +67,23 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
   const router = useService(AppRouter);
   const leagueId = useSelectedLeague().id;
   // The other tabs' first pages and the dialogs are fetched once home is up, so a tab opens
-  // without a wait; one at a time, since each one's preload links are a task of their own.
-  useEffect(
-    () =>
-      eachWhenIdle(
-        [
-          ...['MatchCenterRoute', 'MyClubFirstRoute', 'MyClubRoute', 'NewsRoute', 'MoreRoute'].map(
-            (route) => () => source.preload([route]),
-          ),
-          () => setWithPrompt(true),
-          () => void loadLayer().catch(() => undefined),
-        ],
-        1000,
-      ),
-    [source],
-  );
+  // without a wait; one per task, since each one's preload links take a while to add. Nothing
+  // is fetched ahead while offline: it comes at its first use instead.
+  useEffect(() => {
+    const ahead = (fetch: () => void) => () => {
+      if (navigator.onLine) fetch();
+    };
+    return eachWhenIdle(
+      [
+        ...['MatchCenterRoute', 'MyClubFirstRoute', 'MyClubRoute', 'NewsRoute', 'MoreRoute'].map(
+          (route) => ahead(() => source.preload([route])),
+        ),
+        ahead(() => setWithPrompt(true)),
+        ahead(() => void loadLayer().catch(() => undefined)),
+      ],
+      1000,
+    );
+  }, [source]);
 
   const onTap = async (index: number) => {
     // Only "Мой клуб" asks for an account: the other tabs switch without reading the store.

@@ -9,7 +9,7 @@ describe('eachWhenIdle', () => {
     vi.useRealTimers();
   });
 
-  it('runs each work in an idle period of its own, in order, and cancels those not yet run', () => {
+  it('runs the works once idle, each in a task of its own, in order, and cancels those not yet run', () => {
     const ran: string[] = [];
     const works = ['a', 'b', 'c'].map((name) => () => void ran.push(name));
     const cancel = eachWhenIdle(works, 1000);

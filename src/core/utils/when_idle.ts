@@ -12,19 +12,21 @@ export function whenIdle(work: () => void, timeout: number): () => void {
 }
 
 /**
- * Runs each of `works` in an idle period of its own, one after another, so that no single
- * long task holds up a tap; returns the way to cancel those not yet run.
+ * Runs `works` once the page is idle, each in a task of its own, one right after another, so
+ * that together they make no long task that would hold up a tap; returns the way to cancel
+ * those not yet run.
  */
 export function eachWhenIdle(works: readonly (() => void)[], timeout: number): () => void {
-  let cancel = () => {};
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const run = (i: number) => {
     const work = works[i];
     if (!work) return;
-    cancel = whenIdle(() => {
-      work();
-      run(i + 1);
-    }, timeout);
+    work();
+    timer = setTimeout(() => run(i + 1), 0);
   };
-  run(0);
-  return () => cancel();
+  const cancelIdle = whenIdle(() => run(0), timeout);
+  return () => {
+    cancelIdle();
+    clearTimeout(timer);
+  };
 }
