@@ -81,7 +81,14 @@ export default defineConfig(({ mode }) => {
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
-    build: { target: 'es2020' },
+    build: {
+      target: 'es2020',
+      // The sign-in and password pages' pictures stay files: inlined, they would ride in the
+      // start chunk of every start. The backgrounds of the tabs and of the no-connection page
+      // stay inlined: they must show at once, and offline.
+      assetsInlineLimit: (file: string) =>
+        /\/assets\/background\/Reg[12]\.svg$/.test(file) ? false : undefined,
+    },
     test: {
       projects: [
         {

@@ -19,6 +19,8 @@ test('a lost connection shows the no-connection page over everything; its return
   await page.goto('/');
   await expect(page.getByTestId('tab-main')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-more').click();
+  // The page's pictures are in before the network goes: one still on its way would fail.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   await expect(page.getByRole('heading', { name: 'НЕТ СОЕДИНЕНИЯ' })).toBeVisible();

@@ -11,18 +11,22 @@ import { APP_PORT, BACKEND_PORT } from '../e2e/ports';
 import { appRun, type AppRun, type Scroll } from './bench/app_run';
 import { clubRun, type ClubRun, type FrameScroll } from './bench/club_run';
 import { floorRun, type FloorRun } from './bench/floor_run';
+import { lighthouseRun, type LighthouseRun } from './bench/lighthouse_run';
 import { listRun, type ListRun } from './bench/list_runs';
 import { CPU_SLOWDOWN, type Tap } from './bench/phone_page';
 import { ensureFree, startServer, stopServer, waitUntilUp } from './bench/servers';
 import { count, formatKb, formatMs, median, ratio } from './bench/stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4175);
 const APP = `http://localhost:${APP_PORT}`;
 const FLOOR = `http://localhost:${FLOOR_PORT}`;
 const BACKEND = `http://localhost:${BACKEND_PORT}`;
 const root = path.resolve(import.meta.dirname, '..');
 const FLOOR_CONFIG = 'bench/floor/vite.config.ts';
+/** The app's first visit before an audit stores a league, as a fan's first run does. */
+const SEED = `window.__vyrSeed = ${JSON.stringify({ league: { id: 100, title: 'Премьер-лига' } })};`;
 
 type Row = readonly [measure: string, app: string, floor: string, ratio: string, budget: string];
 
@@ -31,6 +35,7 @@ function table(
   floors: readonly FloorRun[],
   clubs: readonly ClubRun[],
   lists: readonly ListRun[],
+  audits: Readonly<{ app: readonly LighthouseRun[]; floor: readonly LighthouseRun[] }>,
 ): Row[] {
   const of = <T>(runs: readonly T[], pick: (run: T) => number | undefined) =>
     median(runs.map(pick));
@@ -119,6 +124,12 @@ function table(
   const appFirst = of(apps, (a) => a.start.firstContentMs);
   const appPaint = of(apps, (a) => a.start.firstPaintMs);
   const floorPaint = of(floors, (f) => f.start.firstPaintMs);
+  const audit = (runs: readonly LighthouseRun[]) => {
+    const score = of(runs, (r) => r.score);
+    const lcp = of(runs, (r) => r.lcpMs);
+    const tti = of(runs, (r) => r.ttiMs);
+    return score === undefined ? '—' : `${score} (LCP ${formatMs(lcp)}, TTI ${formatMs(tti)})`;
+  };
   return [
     [
       'JavaScript that arrives before the first content (gzip)',
@@ -172,6 +183,7 @@ function table(
       "club header and first tab's cards",
     ),
     ...tapRowsOf(clubs, 'a tab of the club page (squad)', (c) => c.tab, 'squad cards'),
+    ...tapRowsOf(clubs, 'push of an article from the news list', (c) => c.articlePush, 'article'),
     clubScrollRow('squad grid scroll, the whole position', (c) => c.squadScroll, 'flat'),
     clubScrollRow(
       'goals ranking scroll, 1 page loaded',
@@ -218,6 +230,13 @@ function table(
       (l) => l.mediaMany,
       '≤ the row above',
     ),
+    [
+      `Lighthouse mobile performance, the start route (median of ${LIGHTHOUSE_RUNS}; a returning fan, HTTP cache empty)`,
+      audit(audits.app),
+      audit(audits.floor),
+      '—',
+      '≥ 98',
+    ],
   ];
 }
 
@@ -271,12 +290,19 @@ async function main(): Promise<void> {
       lists.push(await listRun(browser, APP, BACKEND));
     }
     await browser.close();
+    const audits = { app: [] as LighthouseRun[], floor: [] as LighthouseRun[] };
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      await fetch(`${BACKEND}/__test/reset`, { method: 'POST' });
+      audits.app.push(await lighthouseRun(APP, SEED));
+      audits.floor.push(await lighthouseRun(FLOOR));
+    }
 
     console.log(
       `\nMedians of ${RUNS} runs of each, taken by turns; 390×844 touch, CPU slowed ${CPU_SLOWDOWN}×\n`,
     );
     console.log('| measure | the app | empty React page | ratio | budget |\n|---|---|---|---|---|');
-    for (const row of table(apps, floors, clubs, lists)) console.log(`| ${row.join(' | ')} |`);
+    for (const row of table(apps, floors, clubs, lists, audits))
+      console.log(`| ${row.join(' | ')} |`);
     const early = [
       ...apps.map((a) => a.loadingScroll),
       ...lists.flatMap((l) => [l.newsFirst, l.newsSecond, l.newsMany, l.mediaFirst, l.mediaMany]),

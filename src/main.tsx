@@ -12,7 +12,7 @@ async function main(): Promise<void> {
   const platform = await initPlatform();
   await prepareStart(platform);
   // Written with the build's own constants, so that a production build drops the handle entirely.
-  if (import.meta.env.VITE_E2E === 'true' || import.meta.env.DEV) {
+  if ((import.meta.env.VITE_E2E === 'true' && window.__vyrSeed) || import.meta.env.DEV) {
     await (await import('./dev/e2e_seed')).applyE2eSeed(platform);
   }
   addInjection(platform);

@@ -13,6 +13,9 @@ const SQUAD_TAB = `${CLUB} [data-testid="team-tab-1"]`;
 const SQUAD = `${CLUB} [data-scroll-view][aria-label="Игроки"]`;
 const STATS = '[data-route="StatsPageRoute"]:not([hidden])';
 const GOALS = `${STATS} [data-scroll-view][aria-label="Голы"]`;
+const NEWS_TAB = '[data-testid="tab-news"]';
+const NEWS_TOP = '[data-testid="news-list"] button[data-testid="news-single-box"]';
+const ARTICLE = '[data-route="NewsDetailRoute"]:not([hidden]) [data-testid="news-info-box"]';
 
 const SCROLL = { frames: 60, stepPx: -40 };
 
@@ -24,6 +27,7 @@ export type ClubRun = Readonly<{
   squadScroll: FrameScroll | undefined;
   statsFirstPage: FrameScroll | undefined;
   statsAllPages: FrameScroll | undefined;
+  articlePush: Tap | undefined;
 }>;
 
 const pause = (phone: PhonePage, ms: number) => phone.page.waitForTimeout(ms);
@@ -62,8 +66,9 @@ async function scroll(
 }
 
 /**
- * One run of the club pages: a club pushed from a match page and its squad tab, the squad
- * grid's scroll, and the goals ranking scrolled with one page and with every page loaded.
+ * One run of the pushed pages: a club pushed from a match page and its squad tab, the squad
+ * grid's scroll, the goals ranking scrolled with one page and with every page loaded, and an
+ * article pushed from the news list.
  */
 export async function clubRun(browser: Browser, appUrl: string): Promise<ClubRun> {
   const phone = await openPhone(browser, HOME_FIRST_CONTENT);
@@ -107,6 +112,10 @@ export async function clubRun(browser: Browser, appUrl: string): Promise<ClubRun
   }
   await pause(phone, 500);
   const statsAllPages = await scroll(phone, GOALS, '[data-testid="stats-row"]', frames);
+
+  await tap(phone, NEWS_TAB, NEWS_TOP);
+  await pause(phone, 1500);
+  const articlePush = await tap(phone, NEWS_TOP, ARTICLE);
   await phone.context.close();
-  return { push, tab, squadScroll, statsFirstPage, statsAllPages };
+  return { push, tab, squadScroll, statsFirstPage, statsAllPages, articlePush };
 }

@@ -11,9 +11,15 @@ async function attempt(step: string, run: () => Promise<unknown>): Promise<void>
   }
 }
 
-/** The platform steps before the registry is filled, each awaited, each failing alone. */
+/**
+ * The platform steps before the registry is filled, together, each failing alone. The
+ * portrait lock is not waited for: nothing depends on it, and a browser takes its time to
+ * refuse it.
+ */
 export async function prepareStart(platform: Platform): Promise<void> {
-  await attempt('the portrait lock', () => platform.orientation.lockPortrait());
-  await attempt('push initialisation', () => platform.push.initialize(settings.push));
-  await attempt('analytics activation', () => platform.analytics.activate(settings.analyticsKey));
+  void attempt('the portrait lock', () => platform.orientation.lockPortrait());
+  await Promise.all([
+    attempt('push initialisation', () => platform.push.initialize(settings.push)),
+    attempt('analytics activation', () => platform.analytics.activate(settings.analyticsKey)),
+  ]);
 }

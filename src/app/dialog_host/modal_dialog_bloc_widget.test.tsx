@@ -19,14 +19,15 @@ import { leagueCache, ServicesFor, testServices, type Entry } from '@/test/servi
 import { LeagueModel } from '@/core/info/models/league_model';
 import { InfoTeamsBySeasonModel } from '@/core/info/models/info_teams_by_season';
 import { ChangeLeaguePopUp } from '@/common/change_league/change_league_pop_up';
-import { ModalDialogBlocWidget } from './modal_dialog_bloc_widget';
+import { loadLayer, ModalDialogBlocWidget } from './modal_dialog_bloc_widget';
 
 let channel: ModalDialogBloc;
 let entries: Entry[];
 
-// The host fetches its overlays' code on first use; fetched here, a busy machine's slow first
-// import does not eat the first test's wait for what it shows.
-beforeAll(() => import('./overlay_layer'));
+// At hand, as once the app has started: a test's first dialog waits for no module load.
+beforeAll(async () => {
+  await loadLayer();
+});
 
 beforeEach(() => {
   channel = new ModalDialogBloc();

@@ -17,11 +17,15 @@ import { SnackBarQueue } from './snack_bar_queue';
 
 type Layer = ComponentType<{ overlays: HostOverlays; snackBars: SnackBarQueue }>;
 
+/** Long enough for a start: its waits for the network look idle too. */
+const AFTER_START_MS = 4000;
+
 // The sheets, dialogs and snack bars are a chunk of their own: the first screen shows none of
-// them. It is fetched once the app is idle, so that it is at hand when the network has gone,
-// and at once when a request comes before that.
+// them. It is fetched once the app is idle after its start (home asks for it sooner, once it
+// is shown), so that it is at hand when the network has gone, and at once when a request
+// comes before that.
 let layer: Promise<Layer> | undefined;
-function loadLayer(): Promise<Layer> {
+export function loadLayer(): Promise<Layer> {
   layer ??= import('./overlay_layer').then(
     (module) => module.default,
     (error: unknown) => {
@@ -61,10 +65,14 @@ export function ModalDialogBlocWidget({ children }: { children: ReactNode }) {
       void take();
       return () => void (live = false);
     }
-    const cancel = whenIdle(() => void loadLayer().catch(() => undefined), 3000);
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => void loadLayer().catch(() => undefined), 3000);
+    }, AFTER_START_MS);
     return () => {
       live = false;
-      cancel();
+      clearTimeout(timer);
+      cancelIdle?.();
     };
   }, [wanted]);
 

@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useService } from '@/core/di/services_context';
-import { whenIdle } from '@/core/utils/when_idle';
+import { eachWhenIdle } from '@/core/utils/when_idle';
 import { useSelectedLeague } from '@/core/info/use_selected_league';
 import { MyClubBloc, MyClubEvent, type MyClubState } from '@/core/my_club/my_club_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc';
@@ -19,9 +19,14 @@ import { TabBarWidget } from '@/common/tab_bar/tab_bar_widget';
 import { TeamImageUrl } from '@/common/image_widgets/team_image_url';
 import { AppBlocWidget } from '@/app/app_bloc_widget';
 import { usePageSource } from '@/core/navigation/views/page_source';
+import { loadLayer } from '@/app/dialog_host/modal_dialog_bloc_widget';
 import { BottomNavigationHostPage } from './bottom_navigation_host_page';
-import { SignInPrompt } from '@/common/pop_up/sign_in_prompt';
 import styles from './home.module.css';
+
+// Its dialog code is a chunk of its own: nothing on the first screen needs it.
+const SignInPrompt = lazy(() =>
+  import('@/common/pop_up/sign_in_prompt').then((m) => ({ default: m.SignInPrompt })),
+);
 
 /** The home route: the start gate, the match-centre tabs and the five tabs. */
 export default function AutoRouteBottomNavigationHostRoute() {
@@ -55,30 +60,35 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
   const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
   const ready = useSyncExternalStore(tabs.subscribe, () => tabs.tabRoutes.length > 0);
   const [askSignIn, setAskSignIn] = useState(false);
+  /** The prompt is built once home is idle, or at the first tap that needs it. */
+  const [withPrompt, setWithPrompt] = useState(false);
   const source = usePageSource();
   const storage = useService(SecureStorageManager);
   const router = useService(AppRouter);
   const leagueId = useSelectedLeague().id;
-  // The other tabs' first pages are fetched once home is up, so a tab opens without a wait.
-  useEffect(
-    () =>
-      whenIdle(
-        () =>
-          source.preload([
-            'MatchCenterRoute',
-            'MyClubFirstRoute',
-            'MyClubRoute',
-            'NewsRoute',
-            'MoreRoute',
-          ]),
-        1000,
-      ),
-    [source],
-  );
+  // The other tabs' first pages and the dialogs are fetched once home is up, so a tab opens
+  // without a wait; one per task, since each one's preload links take a while to add. Nothing
+  // is fetched ahead while offline: it comes at its first use instead.
+  useEffect(() => {
+    const ahead = (fetch: () => void) => () => {
+      if (navigator.onLine) fetch();
+    };
+    return eachWhenIdle(
+      [
+        ...['MatchCenterRoute', 'MyClubFirstRoute', 'MyClubRoute', 'NewsRoute', 'MoreRoute'].map(
+          (route) => ahead(() => source.preload([route])),
+        ),
+        ahead(() => setWithPrompt(true)),
+        ahead(() => void loadLayer().catch(() => undefined)),
+      ],
+      1000,
+    );
+  }, [source]);
 
   const onTap = async (index: number) => {
-    const user = await storage.readUserModel();
-    if (!user && index === 2) {
+    // Only "Мой клуб" asks for an account: the other tabs switch without reading the store.
+    if (index === 2 && !(await storage.readUserModel())) {
+      setWithPrompt(true);
       setAskSignIn(true);
       return;
     }
@@ -118,12 +128,16 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
         onTap={(i) => void onTap(i)}
         leagueId={leagueId}
       />
-      <SignInPrompt
-        open={askSignIn}
-        onClose={() => setAskSignIn(false)}
-        text="Для открытия раздела с любимым клубом требуется авторизация"
-        router={router}
-      />
+      {withPrompt && (
+        <Suspense fallback={null}>
+          <SignInPrompt
+            open={askSignIn}
+            onClose={() => setAskSignIn(false)}
+            text="Для открытия раздела с любимым клубом требуется авторизация"
+            router={router}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

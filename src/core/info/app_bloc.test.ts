@@ -131,6 +131,30 @@ describe('AppBloc', () => {
     expect(t.api.calls.length).toBe(before);
   });
 
+  it('a preload is taken by the next initial alone: one load, its failure reported by that start', async () => {
+    const t = setUp();
+    const release = t.api.hold('getLeague');
+    t.bloc.add(AppEvent.preload());
+    t.bloc.add(AppEvent.preload());
+    await settle();
+    expect(t.api.calls).toEqual(['getLeague']);
+    expect(t.bloc.state.type).toBe('loading');
+    t.bloc.add(AppEvent.initial());
+    release();
+    await until(() => t.bloc.state.type === 'data');
+    expect(t.api.callsOf('getLeague')).toHaveLength(1);
+    // A later initial loads again.
+    t.bloc.add(AppEvent.initial());
+    await until(() => t.api.callsOf('getLeague').length === 2);
+
+    const failing = setUp();
+    failing.api.fail('getLeague');
+    failing.bloc.add(AppEvent.preload());
+    await settle();
+    failing.bloc.add(AppEvent.initial());
+    await until(() => failing.bloc.state.type === 'failed');
+  });
+
   it('close withdraws its listener from the favourite club', async () => {
     const t = setUp();
     await t.bloc.close();

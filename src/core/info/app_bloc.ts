@@ -11,6 +11,8 @@ import { accentFor, primaryColor } from './primary_color';
 export const LEAGUE_SWITCH_FAILED = 'Не удалось сменить лигу. Проверьте подключение к интернету.';
 
 export const AppEvent = defineUnion('AppEvent', {
+  /** A league is stored and home comes next: its start load begins now. */
+  preload: () => ({}),
   initial: () => ({}),
   setLeague: (league: LeagueModel, onChangeLeague: (league: LeagueModel) => void) => ({
     league,
@@ -34,6 +36,9 @@ export type AppState = UnionOf<typeof AppState>;
  * switches the league, recolours the app and tells the league listeners.
  */
 export class AppBloc extends Bloc<AppEvent, AppState> {
+  /** A start load begun ahead of the home route, for its first `initial` to take. */
+  #preloaded: Promise<LeagueModel | undefined> | undefined;
+
   readonly #teamListener = () => {
     if (this.isClosed) return;
     const team = this.favouriteTeamNotifier.value;
@@ -49,25 +54,26 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   ) {
     super(AppState.loading());
 
+    this.on('preload', () => {
+      if (this.#preloaded) return;
+      this.#preloaded = this.#start();
+      // Its failure is reported by the start that takes it.
+      this.#preloaded.catch(() => undefined);
+    });
+
     this.on('initial', async (_e, emit) => {
-      const stored = await this.storage.readLeagueModel();
+      const load = this.#preloaded ?? this.#start();
+      this.#preloaded = undefined;
+      let selected: LeagueModel | undefined;
       try {
-        await this.repository.init(stored?.id);
+        selected = await load;
       } catch (error) {
         if (this.state.type !== 'data') emit(AppState.failed());
         throw error;
       }
-      const selected = this.repository.selectedLeague;
-      if (selected.id === 0) {
-        // Not even the league list arrived.
-        if (this.state.type !== 'data') emit(AppState.failed());
-        return;
-      }
-      // The accent follows the stored league; when it was gone from the list, the cache
-      // fell back to another, and the accent follows that one.
-      const fellBack = stored !== undefined && stored.id !== selected.id;
-      primaryColor.value = accentFor(fellBack ? selected.id : stored?.id);
-      emit(AppState.data(selected));
+      if (selected) emit(AppState.data(selected));
+      // Not even the league list arrived.
+      else if (this.state.type !== 'data') emit(AppState.failed());
     });
 
     this.on('setLeague', async ({ league, onChangeLeague }, emit) => {
@@ -97,6 +103,19 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     });
 
     this.favouriteTeamNotifier.addListener(this.#teamListener);
+  }
+
+  /** The start load: the selected league, or nothing when not even the list arrived. */
+  async #start(): Promise<LeagueModel | undefined> {
+    const stored = await this.storage.readLeagueModel();
+    await this.repository.init(stored?.id);
+    const selected = this.repository.selectedLeague;
+    if (selected.id === 0) return undefined;
+    // The accent follows the stored league; when it was gone from the list, the cache
+    // fell back to another, and the accent follows that one.
+    const fellBack = stored !== undefined && stored.id !== selected.id;
+    primaryColor.value = accentFor(fellBack ? selected.id : stored?.id);
+    return selected;
   }
 
   /** Runs `listener` after every league change; returns the way to remove it. */

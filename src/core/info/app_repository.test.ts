@@ -33,6 +33,25 @@ describe('AppRepository', () => {
     expect((await storage.readLeagueModel())?.id).toBe(100);
   });
 
+  it.each([
+    ['listed', 200, 200, ['getActiveSeason(200)', 'getSeasonHistory(200)']],
+    ['gone from the list', 999, 100, ['getActiveSeason(999)', 'getSeasonHistory(999)']],
+  ])(
+    'a start with a stored league (%s) asks its season beside the league list',
+    async (_case, stored, selected, beside) => {
+      const release = api.hold('getLeague');
+      const start = repo.init(stored);
+      await Promise.resolve();
+      expect(api.calls).toEqual(['getLeague', ...beside]);
+      release();
+      await start;
+      expect(repo.selectedLeague.id).toBe(selected);
+      expect(repo.activeSeason.seasonId).toBe(selected + 1);
+      expect(repo.seasonHistory[0]?.seasonId).toBe(selected + 1);
+      expect(api.callsOf('getActiveSeason')).toHaveLength(stored === selected ? 1 : 2);
+    },
+  );
+
   it('an empty league list changes nothing else', async () => {
     api.leagues = [];
     await repo.init();

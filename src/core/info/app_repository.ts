@@ -119,21 +119,28 @@ export class AppRepository implements Cache {
     const step = <T>(p: Promise<T>) => this.#current(token, p);
     let complete = false;
     try {
-      const leagues = (draft.leagues = await step(this.client.getLeague()));
+      const listed = step(this.client.getLeague());
+      // The league asked for is almost always in the list: its season and history are asked
+      // beside the list rather than after it, and dropped when the list picks another.
+      const guessed = id === undefined ? undefined : this.#leagueRound(id, step);
+      const leagues = (draft.leagues = await listed);
       if (leagues.length > 0) {
         const league = pick(leagues, id, options.fallBackToFirst);
         draft.selectedLeague = league;
-        const season = (draft.activeSeason = await step(this.client.getActiveSeason(league.id)));
+        const logosAndColors = handled(this.#logosAndColors(leagues, draft, step));
+        const { season: seasonOf, history } =
+          guessed && league.id === id ? guessed : this.#leagueRound(league.id, step);
+        const season = (draft.activeSeason = await seasonOf);
         // Independent of each other: asked together, so the start waits for the slowest, not the sum.
-        const [history, , teams, groups] = await Promise.all([
-          step(this.client.getSeasonHistory(league.id)),
+        const [seasonHistory, , teams, groups] = await Promise.all([
+          history,
           step(this.client.getToursBySeason(league.id, season.seasonId)),
           step(this.client.getTeamsBySeason(league.id, season.seasonId)),
           step(this.client.getGroupsBySeason(league.id, season.seasonId)),
           step(this.client.getCurrentTour(league.id, season.seasonId)),
-          this.#logosAndColors(leagues, draft, step),
+          logosAndColors,
         ]);
-        draft.seasonHistory = history;
+        draft.seasonHistory = seasonHistory;
         draft.teamsBySeason = teams;
         draft.groupsBySeason = groups;
       }
@@ -146,6 +153,14 @@ export class AppRepository implements Cache {
           await this.storage.saveLeagueModel(draft.selectedLeague);
       }
     }
+  }
+
+  /** A league's requests that need nothing but its id; a failure waits for whoever awaits it. */
+  #leagueRound(id: number, step: <T>(p: Promise<T>) => Promise<T>) {
+    return {
+      season: handled(step(this.client.getActiveSeason(id))),
+      history: handled(step(this.client.getSeasonHistory(id))),
+    };
   }
 
   async #logosAndColors(
@@ -251,6 +266,12 @@ export class AppRepository implements Cache {
   getTeamInfo(leagueId: number, teamId: number) {
     return this.client.getTeamInfo(leagueId, teamId);
   }
+}
+
+/** Marks `p` as handled, so that an answer dropped unawaited is no unhandled rejection. */
+function handled<T>(p: Promise<T>): Promise<T> {
+  p.catch(() => undefined);
+  return p;
 }
 
 function ordered<T>(leagues: readonly LeagueModel[], byLeague: Map<number, T>): Map<number, T> {

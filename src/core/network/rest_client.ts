@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { listReader } from '@/core/utils/reader';
-import type { ModelKit } from '@/core/utils/model';
-import { send, path, type ApiRequest, type QueryValue } from './api_request';
+import { path, type ApiRequest, type QueryValue } from './api_request';
+import { lazyKit, sendWith, type Kit } from './lazy_kit';
 import { LeagueModel } from '@/core/info/models/league_model';
 import { ActiveSeasonModel, SeasonHistoryModel } from '@/core/info/models/season_models';
 import { CurrentTourModel } from '@/core/info/models/current_tour_model';
@@ -10,26 +10,7 @@ import { ToursBySeasonsModel } from '@/core/info/models/tours_by_seasons_model';
 import { InfoTeamsBySeasonModel } from '@/core/info/models/info_teams_by_season';
 import { LogoTeamSeasonModel } from '@/core/info/models/logo_team_season_model';
 import { TeamColorModel } from '@/core/info/models/info_team_color_model';
-import { HashtagsModel } from './models/news/hashtags_model';
-import { LeagueInfoModel } from './models/league/league_info_model';
-import { CalendarMatchesModel } from './models/calendar/calendar_matches_model';
-import { CalendarMatchesByDateModel } from './models/calendar/calendar_matches_by_date_model';
-import { DateByMonthModel } from './models/calendar/date_by_month_model';
 import { MediaModel } from './models/media/media_model';
-import { PartnersModel } from './models/partners/partners_model';
-import { MatchInfoModel } from './models/match/match_info_model';
-import { MatchStatsModel } from './models/match/match_stats_model';
-import { MatchTeamsModel } from './models/match/match_teams_model';
-import { PlacementModel } from './models/match/placement_model';
-import { MatchMediaModel } from './models/match/match_media_model';
-import { InfoBroadcastModel } from './models/match/info_broadcast_model';
-import { TeamInfoModel } from './models/team/team_info_model';
-import { TeamStatsModel } from './models/team/team_stats_model';
-import { PlayerInfoModel } from './models/team/player_info_model';
-import { PlayerStatsModel } from './models/team/player_stats_model';
-import { PlayerTeamsModel } from './models/team/player_teams_model';
-import { NewsModel } from './models/news/news_model';
-import { NewsInfoModel } from './models/news/news_info_model';
 import { RegAuthAnswerModel } from './models/account/reg_auth_answer_model';
 import { ResponseStatusModel } from './models/account/response_status_model';
 import { ResponseStatusVerificationModel } from './models/account/verification_models';
@@ -50,6 +31,68 @@ import {
   UserAuthorizationTokenRefreshResponse,
 } from './responses';
 
+/*
+ * The readers of the sections that the first screen does not show load with their section's
+ * first request, beside it, instead of with the app.
+ */
+const LeagueInfoModel = lazyKit(() =>
+  import('./models/league/league_info_model').then((m) => m.LeagueInfoModel),
+);
+const CalendarMatchesModel = lazyKit(() =>
+  import('./models/calendar/calendar_matches_model').then((m) => m.CalendarMatchesModel),
+);
+const CalendarMatchesByDateModel = lazyKit(() =>
+  import('./models/calendar/calendar_matches_by_date_model').then(
+    (m) => m.CalendarMatchesByDateModel,
+  ),
+);
+const DateByMonthModel = lazyKit(() =>
+  import('./models/calendar/date_by_month_model').then((m) => m.DateByMonthModel),
+);
+const PartnersModel = lazyKit(() =>
+  import('./models/partners/partners_model').then((m) => m.PartnersModel),
+);
+const MatchInfoModel = lazyKit(() =>
+  import('./models/match/match_info_model').then((m) => m.MatchInfoModel),
+);
+const MatchStatsModel = lazyKit(() =>
+  import('./models/match/match_stats_model').then((m) => m.MatchStatsModel),
+);
+const MatchTeamsModel = lazyKit(() =>
+  import('./models/match/match_teams_model').then((m) => m.MatchTeamsModel),
+);
+const PlacementModel = lazyKit(() =>
+  import('./models/match/placement_model').then((m) => m.PlacementModel),
+);
+const MatchMediaModel = lazyKit(() =>
+  import('./models/match/match_media_model').then((m) => m.MatchMediaModel),
+);
+const InfoBroadcastModel = lazyKit(() =>
+  import('./models/match/info_broadcast_model').then((m) => m.InfoBroadcastModel),
+);
+const TeamInfoModel = lazyKit(() =>
+  import('./models/team/team_info_model').then((m) => m.TeamInfoModel),
+);
+const TeamStatsModel = lazyKit(() =>
+  import('./models/team/team_stats_model').then((m) => m.TeamStatsModel),
+);
+const PlayerInfoModel = lazyKit(() =>
+  import('./models/team/player_info_model').then((m) => m.PlayerInfoModel),
+);
+const PlayerStatsModel = lazyKit(() =>
+  import('./models/team/player_stats_model').then((m) => m.PlayerStatsModel),
+);
+const PlayerTeamsModel = lazyKit(() =>
+  import('./models/team/player_teams_model').then((m) => m.PlayerTeamsModel),
+);
+const NewsModel = lazyKit(() => import('./models/news/news_model').then((m) => m.NewsModel));
+const NewsInfoModel = lazyKit(() =>
+  import('./models/news/news_info_model').then((m) => m.NewsInfoModel),
+);
+const HashtagsModel = lazyKit(() =>
+  import('./models/news/hashtags_model').then((m) => m.HashtagsModel),
+);
+
 type Query = ReadonlyArray<readonly [string, QueryValue]>;
 type Body = Readonly<Record<string, unknown>>;
 type Opt<T> = T | null | undefined;
@@ -62,24 +105,22 @@ type Opt<T> = T | null | undefined;
 export class RestClient {
   constructor(private readonly client: AxiosInstance) {}
 
-  #one<T>(kit: ModelKit<T, unknown>, request: ApiRequest): Promise<T> {
-    return send(this.client, request, kit.name, kit.fromJson);
+  #one<T>(kit: Kit<T>, request: ApiRequest): Promise<T> {
+    return sendWith(this.client, request, kit, (k) => [k.name, k.fromJson]);
   }
 
-  #list<T>(kit: ModelKit<T, unknown>, request: ApiRequest): Promise<T[]> {
-    return send(
-      this.client,
-      request,
-      `list of ${kit.name}`,
-      listReader(`list of ${kit.name}`, kit.fromJson),
-    );
+  #list<T>(kit: Kit<T>, request: ApiRequest): Promise<T[]> {
+    return sendWith(this.client, request, kit, (k) => {
+      const model = `list of ${k.name}`;
+      return [model, listReader(model, k.fromJson)];
+    });
   }
 
-  #get<T>(kit: ModelKit<T, unknown>, p: string, query: Query = []): Promise<T> {
+  #get<T>(kit: Kit<T>, p: string, query: Query = []): Promise<T> {
     return this.#one(kit, { method: 'GET', path: p, query });
   }
 
-  #getList<T>(kit: ModelKit<T, unknown>, p: string, query: Query = []): Promise<T[]> {
+  #getList<T>(kit: Kit<T>, p: string, query: Query = []): Promise<T[]> {
     return this.#list(kit, { method: 'GET', path: p, query });
   }
 
@@ -230,7 +271,7 @@ export class RestClient {
 
   // Match page
 
-  #match<T>(kit: ModelKit<T, unknown>, p: string, leagueId: number, matchId: number) {
+  #match<T>(kit: Kit<T>, p: string, leagueId: number, matchId: number) {
     return this.#get(kit, p, [
       ['leagueId', leagueId],
       ['matchId', matchId],
@@ -278,13 +319,7 @@ export class RestClient {
   getMatchesResult(leagueId: number, teamId: number, seasonId: Opt<number>, offset: number) {
     return this.#teamMatches('/team/matchesResult', leagueId, teamId, seasonId, offset);
   }
-  #teamPeople<T>(
-    kit: ModelKit<T, unknown>,
-    p: string,
-    leagueId: number,
-    teamId: number,
-    seasonId: number,
-  ) {
+  #teamPeople<T>(kit: Kit<T>, p: string, leagueId: number, teamId: number, seasonId: number) {
     return this.#get(kit, p, [
       ['leagueId', leagueId],
       ['teamId', teamId],
@@ -361,7 +396,7 @@ export class RestClient {
 
   // Account
 
-  #post<T>(kit: ModelKit<T, unknown>, p: string, body: Body, verificationSessionId?: Opt<string>) {
+  #post<T>(kit: Kit<T>, p: string, body: Body, verificationSessionId?: Opt<string>) {
     return this.#one(kit, {
       method: 'POST',
       path: p,

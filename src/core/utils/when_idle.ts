@@ -10,3 +10,23 @@ export function whenIdle(work: () => void, timeout: number): () => void {
   const id = setTimeout(work, Math.min(timeout, 200));
   return () => clearTimeout(id);
 }
+
+/**
+ * Runs `works` once the page is idle, each in a task of its own, one right after another, so
+ * that together they make no long task that would hold up a tap; returns the way to cancel
+ * those not yet run.
+ */
+export function eachWhenIdle(works: readonly (() => void)[], timeout: number): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = (i: number) => {
+    const work = works[i];
+    if (!work) return;
+    work();
+    timer = setTimeout(() => run(i + 1), 0);
+  };
+  const cancelIdle = whenIdle(() => run(0), timeout);
+  return () => {
+    cancelIdle();
+    clearTimeout(timer);
+  };
+}

@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { whenIdle } from '@/core/utils/when_idle';
 import type { PageBuilders } from './page_builders';
 import type { FailedPage } from './page_boundary';
 
@@ -21,4 +22,14 @@ export function usePageSource(): PageSource {
   const source = useContext(PageSourceContext);
   if (!source) throw new Error('No page source above this view');
   return source;
+}
+
+/** Fetches these routes' pages once the page is idle, so that a push to one finds its code in. */
+export function usePreloadWhenIdle(names: readonly string[]): void {
+  const source = useContext(PageSourceContext);
+  const key = names.join(' ');
+  useEffect(() => {
+    if (!source) return;
+    return whenIdle(() => source.preload(key.split(' ')), 2000);
+  }, [source, key]);
 }

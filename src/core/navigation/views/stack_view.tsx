@@ -47,23 +47,52 @@ export const StackView = memo(function StackView({
             hidden={!top}
             data-route={entry.route.name}
           >
-            <PageEntryContext.Provider value={entry}>
-              <PageBoundary routeName={entry.route.name} failed={failed}>
-                <Suspense fallback={fallback}>
-                  {initial.has(entry.id) ? (
-                    <Page entry={entry} pages={pages} />
-                  ) : (
-                    <DeferredMount fallback={fallback}>
-                      <Page entry={entry} pages={pages} />
-                    </DeferredMount>
-                  )}
-                </Suspense>
-              </PageBoundary>
-            </PageEntryContext.Provider>
+            <StackPage
+              entry={entry}
+              pages={pages}
+              fallback={fallback}
+              failed={failed}
+              deferred={!initial.has(entry.id)}
+            />
           </div>
         );
       })}
     </div>
+  );
+});
+
+/**
+ * One page of the stack, memoised apart from its frame: a push or a pop changes which frame
+ * is hidden, and redraws none of the pages underneath.
+ */
+const StackPage = memo(function StackPage({
+  entry,
+  pages,
+  fallback,
+  failed,
+  deferred,
+}: {
+  entry: StackEntry;
+  pages: PageBuilders;
+  fallback: ReactNode;
+  failed?: FailedPage;
+  /** Built after a first frame: the page was pushed after the stack was first drawn. */
+  deferred: boolean;
+}) {
+  return (
+    <PageEntryContext.Provider value={entry}>
+      <PageBoundary routeName={entry.route.name} failed={failed}>
+        <Suspense fallback={fallback}>
+          {deferred ? (
+            <DeferredMount fallback={fallback}>
+              <Page entry={entry} pages={pages} />
+            </DeferredMount>
+          ) : (
+            <Page entry={entry} pages={pages} />
+          )}
+        </Suspense>
+      </PageBoundary>
+    </PageEntryContext.Provider>
   );
 });
 

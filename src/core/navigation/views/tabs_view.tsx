@@ -9,8 +9,9 @@ type Props = { tabs: TabsRouter; pages: PageBuilders; fallback: ReactNode; faile
 
 /**
  * The tab host: a tab is built the first time it is shown and kept; tabs cross-fade. A
- * hidden tab is `visibility: hidden`, which also keeps it out of focus and of the
- * accessibility tree; `inert` would restyle its whole subtree on every switch.
+ * hidden tab's content is skipped (`content-visibility: hidden`), which also keeps it out of
+ * focus and of the accessibility tree, and keeps its styles and layout for its next showing;
+ * `inert` or `visibility` would restyle its whole subtree on every switch.
  */
 export function TabsView({ tabs, pages, fallback, failed }: Props) {
   const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);

@@ -2,6 +2,7 @@ import { useService } from '@/core/di/services_context';
 import { AppRepository } from '@/core/info/app_repository';
 import { useBlocState, useScreenBloc } from '@/core/bloc/use_bloc';
 import type { PageProps } from '@/core/navigation/views/page_builders';
+import { usePreloadWhenIdle } from '@/core/navigation/views/page_source';
 import { LoadingWidget } from '@/common/loading_widget/loading_widget';
 import { useTabBarBloc } from '@/common/tab_bar/tab_bar_widget';
 import { MatchCenterRepository } from '@/features/match_center/data/match_center_repository';
@@ -22,6 +23,7 @@ export default function BlocMatchCenterPage(_props: PageProps<void>) {
   );
   const state = useBlocState(bloc);
   const tabBar = useTabBarBloc();
+  usePreloadWhenIdle(['MatchRoute']);
   return (
     <MatchCenterBlocContext.Provider value={bloc}>
       {state.type === 'showLoading' ? (

@@ -5,6 +5,7 @@ import { AppBloc } from '@/core/info/app_bloc';
 import { AppRepository } from '@/core/info/app_repository';
 import { AppRouter } from '@/core/navigation/app_router';
 import type { PageProps } from '@/core/navigation/views/page_builders';
+import { usePreloadWhenIdle } from '@/core/navigation/views/page_source';
 import { RestClient } from '@/core/network/rest_client';
 import { ErrorWithRetry } from '@/common/error_with_retry/error_with_retry';
 import { LoadingWidget } from '@/common/loading_widget/loading_widget';
@@ -30,6 +31,7 @@ export default function BlocNewsPage(_props: PageProps<void>) {
   useEffect(() => app.addLeagueListener(() => setLeagueId(cache.selectedLeague.id)), [app, cache]);
   useEffect(() => bloc.add(NewsEvent.initial(leagueId)), [bloc, leagueId]);
   const state = useBlocState(bloc);
+  usePreloadWhenIdle(['NewsDetailRoute']);
 
   switch (state.type) {
     case 'loading':

@@ -20,10 +20,17 @@ async function start(opts: { firstRun: boolean | null; league: boolean; failingS
     await storage.saveLeagueModel(LeagueModel.create({ id: 200, title: 'B', description: '' }));
   if (opts.failingStore) store.failNext(new Error('store broken'));
   const router = new AppRouter();
-  const bloc = new SplashPageBloc(router, storage, preferences);
+  const app = { events: [] as string[], add: (e: { type: string }) => app.events.push(e.type) };
+  const bloc = new SplashPageBloc(router, storage, preferences, app);
   bloc.add(SplashPageEvent.init());
   for (let i = 0; i < 10; i++) await settle();
-  return { router, storage, preferences, landed: router.rootRoutes().map((r) => r.name) };
+  return {
+    router,
+    storage,
+    preferences,
+    landed: router.rootRoutes().map((r) => r.name),
+    appEvents: app.events,
+  };
 }
 
 describe('the splash decision', () => {
@@ -52,6 +59,8 @@ describe('the splash decision', () => {
   ])('%s', async (_n, firstRun, league, landed, userKept) => {
     const t = await start({ firstRun, league });
     expect(t.landed).toEqual(landed);
+    // Only a start that goes home begins the league's load.
+    expect(t.appEvents).toEqual(landed[0] === 'BottomNavigationHostRoute' ? ['preload'] : []);
     expect((await t.storage.readUserModel()) !== undefined).toBe(userKept);
     expect(await t.preferences.getBool('first_run')).toBe(false);
   });
