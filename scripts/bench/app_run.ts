@@ -11,10 +11,11 @@ import {
 } from './phone_page';
 
 /**
- * The home page's first content: the home host's bottom bar, until the home page has sections
- * of its own to wait for. Any selector serves whose views hold text or pictures.
+ * The home page's first content: the current-matches strip under the header, the first of
+ * its sections that needs the league's data. Any selector serves whose views hold text or
+ * pictures.
  */
-const HOME_FIRST_CONTENT = '[data-testid="tab-main"]';
+const HOME_FIRST_CONTENT = '[data-testid="home-current-matches"]';
 
 const HOME_TAB = '[data-testid="tab-main"]';
 const MATCH_CENTRE_TAB = '[data-testid="tab-match-center"]';
