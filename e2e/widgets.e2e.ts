@@ -73,7 +73,10 @@ test('texts, icons, emblems and backgrounds', async ({ page }) => {
   await showSection(page, 'text', 'widgets-text-styles');
   await showSection(page, 'icons', 'widgets-icons');
   await page.getByRole('button', { name: 'Показать загрузку' }).click();
-  await expect(page.getByRole('status', { name: 'Загрузка' })).toBeVisible();
+  // The full-screen loading widget, not a list's own progress row (also a "Загрузка" status).
+  await expect(
+    page.getByRole('status', { name: 'Загрузка' }).and(page.getByTestId('loading-widget')),
+  ).toBeVisible();
   await showSection(page, 'backgrounds', 'widgets-backgrounds');
 });
 
