@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useService } from '@/core/di/services_context';
+import { firstContent } from '@/core/utils/first_content';
 import { eachWhenIdle } from '@/core/utils/when_idle';
 import { useSelectedLeague } from '@/core/info/use_selected_league';
 import { MyClubBloc, MyClubEvent, type MyClubState } from '@/core/my_club/my_club_bloc';
@@ -41,6 +42,9 @@ export default function AutoRouteBottomNavigationHostRoute() {
   );
 }
 
+/** Fetches ahead start this long after home opens when its first content never shows. */
+const FETCH_AHEAD_FALLBACK_MS = 5000;
+
 /** Asks the favourite-club component for the third tab when the home opens. */
 function MyClubTabs() {
   const entry = usePageEntry();
@@ -73,16 +77,25 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
     const ahead = (fetch: () => void) => () => {
       if (navigator.onLine) fetch();
     };
-    return eachWhenIdle(
-      [
-        ...['MatchCenterRoute', 'MyClubFirstRoute', 'MyClubRoute', 'NewsRoute', 'MoreRoute'].map(
-          (route) => ahead(() => source.preload([route])),
-        ),
-        ahead(() => setWithPrompt(true)),
-        ahead(() => void loadLayer().catch(() => undefined)),
-      ],
-      1000,
-    );
+    // Only once the home page shows its first content: before, this code would compete with
+    // the home page's own code and requests.
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = firstContent.whenShown(() => {
+      cancelIdle = eachWhenIdle(
+        [
+          ...['MatchCenterRoute', 'MyClubFirstRoute', 'MyClubRoute', 'NewsRoute', 'MoreRoute'].map(
+            (route) => ahead(() => source.preload([route])),
+          ),
+          ahead(() => setWithPrompt(true)),
+          ahead(() => void loadLayer().catch(() => undefined)),
+        ],
+        1000,
+      );
+    }, FETCH_AHEAD_FALLBACK_MS);
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
   }, [source]);
 
   const onTap = async (index: number) => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useBlocState, useScreenBloc } from '@/core/bloc/use_bloc';
 import { useService } from '@/core/di/services_context';
 import { platformLayers } from '@/core/di/tokens';
+import { firstContent } from '@/core/utils/first_content';
 import { AppBloc } from '@/core/info/app_bloc';
 import { AppRepository } from '@/core/info/app_repository';
 import { ModalDialogBloc } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
@@ -57,6 +58,12 @@ export default function BlocMainPage(_props: PageProps<void>) {
     [app, bloc, cache],
   );
   const state = useBlocState(bloc);
+  // The strips under the header are the start's first content: once they have their answer,
+  // the home host may fetch the other tabs' code.
+  const strip = useBlocState(bloc.currentMatchesHolder);
+  useEffect(() => {
+    if (strip.type !== 'loadingState') firstContent.mark();
+  }, [strip.type]);
   return (
     <MainBlocContext value={bloc}>
       {state.type === 'initial' ? (
