@@ -21,7 +21,9 @@ async function refusals(file: string, specifier: string): Promise<string[]> {
     .map((m) => m.message);
 }
 
-describe('the import rules', () => {
+// The first lint resolves and reads the whole import graph behind it (the cycle rule), which
+// on a busy machine takes longer than a test's usual 5 s; the later ones reuse it.
+describe('the import rules', { timeout: 60_000 }, () => {
   it.each<[string, string, 'allowed' | 'refused']>([
     ['src/core/info/probe.ts', '@/app/app_pages', 'refused'],
     ['src/core/info/probe.ts', '@/common/buttons/app_button', 'refused'],
