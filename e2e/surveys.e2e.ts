@@ -18,6 +18,8 @@ async function openHome(page: Page, seed: object) {
   }, seed);
   await page.goto('/');
   await expect(page.getByTestId('tab-main')).toBeVisible({ timeout: 15_000 });
+  // The home page asks the survey service too: its requests are over before a test's fault.
+  await page.waitForLoadState('networkidle');
 }
 
 async function openList(page: Page) {
