@@ -11,6 +11,7 @@ import { APP_PORT, BACKEND_PORT } from '../e2e/ports';
 import { appRun, type AppRun, type Scroll } from './bench/app_run';
 import { clubRun, type ClubRun, type FrameScroll } from './bench/club_run';
 import { floorRun, type FloorRun } from './bench/floor_run';
+import { homeRun, type HomeRun } from './bench/home_run';
 import { lighthouseRun, type LighthouseRun } from './bench/lighthouse_run';
 import { listRun, type ListRun } from './bench/list_runs';
 import { CPU_SLOWDOWN, type Tap } from './bench/phone_page';
@@ -35,6 +36,7 @@ function table(
   floors: readonly FloorRun[],
   clubs: readonly ClubRun[],
   lists: readonly ListRun[],
+  homes: readonly HomeRun[],
   audits: Readonly<{ app: readonly LighthouseRun[]; floor: readonly LighthouseRun[] }>,
 ): Row[] {
   const of = <T>(runs: readonly T[], pick: (run: T) => number | undefined) =>
@@ -158,6 +160,29 @@ function table(
       ratio(appPaint, floorPaint),
       '—',
     ],
+    [
+      `home page scroll, a flick down through its sections (${count(
+        of(homes, (h) => h.scroll?.sections),
+        'section',
+      )} drawn)`,
+      `${formatMs(
+        of(homes, (h) => h.scroll?.meanMs),
+        1,
+      )}/frame (worst ${formatMs(of(homes, (h) => h.scroll?.worstMs))})`,
+      `${formatMs(floorFrame, 1)}/frame (nothing drawn)`,
+      ratio(
+        of(homes, (h) => h.scroll?.meanMs),
+        floorFrame,
+      ),
+      '≤ 1.5×',
+    ],
+    ...tapRowsOf(homes, "a day of the home page's week strip", (h) => h.dayTap),
+    ...tapRowsOf(
+      homes,
+      "push of an article from the home page's news",
+      (h) => h.articlePush,
+      'article',
+    ),
     ...tapRows('bottom bar tab, first opening (match centre)', (a) => a.tabFirst, 'match centre'),
     ...tapRows('bottom bar tab, a later opening (match centre)', (a) => a.tabLater, 'match centre'),
     ...tapRows('push of a match page from the fixture list', (a) => a.push, 'match page'),
@@ -282,12 +307,15 @@ async function main(): Promise<void> {
     const floors: FloorRun[] = [];
     const clubs: ClubRun[] = [];
     const lists: ListRun[] = [];
+    const homes: HomeRun[] = [];
     for (let i = 0; i < RUNS; i++) {
       apps.push(await appRun(browser, APP, BACKEND));
       floors.push(await floorRun(browser, FLOOR));
       await fetch(`${BACKEND}/__test/reset`, { method: 'POST' });
       clubs.push(await clubRun(browser, APP));
       lists.push(await listRun(browser, APP, BACKEND));
+      await fetch(`${BACKEND}/__test/reset`, { method: 'POST' });
+      homes.push(await homeRun(browser, APP));
     }
     await browser.close();
     const audits = { app: [] as LighthouseRun[], floor: [] as LighthouseRun[] };
@@ -301,7 +329,7 @@ async function main(): Promise<void> {
       `\nMedians of ${RUNS} runs of each, taken by turns; 390×844 touch, CPU slowed ${CPU_SLOWDOWN}×\n`,
     );
     console.log('| measure | the app | empty React page | ratio | budget |\n|---|---|---|---|---|');
-    for (const row of table(apps, floors, clubs, lists, audits))
+    for (const row of table(apps, floors, clubs, lists, homes, audits))
       console.log(`| ${row.join(' | ')} |`);
     const early = [
       ...apps.map((a) => a.loadingScroll),

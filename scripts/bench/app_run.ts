@@ -2,7 +2,7 @@ import type { Browser } from '@playwright/test';
 import { frameCost } from './stats';
 import {
   gzipBytes,
-  openPhone,
+  openSeededPhone,
   returningStart,
   tap,
   type PhonePage,
@@ -69,13 +69,7 @@ export async function appRun(
     );
   await control('reset', { method: 'POST' });
 
-  const phone = await openPhone(browser, HOME_FIRST_CONTENT);
-  // The first visit stores a league, as a fan's first run does; the measured start is the next.
-  await phone.context.addInitScript(() => {
-    if (sessionStorage.getItem('bench-seeded')) return;
-    sessionStorage.setItem('bench-seeded', '1');
-    Object.assign(window, { __vyrSeed: { league: { id: 100, title: 'Премьер-лига' } } });
-  });
+  const phone = await openSeededPhone(browser, HOME_FIRST_CONTENT);
   const start = await returningStart(phone, appUrl);
   const jsBytes = await gzipBytes(start.scripts);
   // A fan looks at home for a moment before the first tap; the app uses it to fetch the tabs.

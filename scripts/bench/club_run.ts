@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { frameCost } from './stats';
-import { openPhone, returningStart, tap, type PhonePage, type Tap } from './phone_page';
+import { openSeededPhone, returningStart, tap, type PhonePage, type Tap } from './phone_page';
 
 const HOME_FIRST_CONTENT = '[data-testid="tab-main"]';
 const MATCH_CENTRE_TAB = '[data-testid="tab-match-center"]';
@@ -71,12 +71,7 @@ async function scroll(
  * article pushed from the news list.
  */
 export async function clubRun(browser: Browser, appUrl: string): Promise<ClubRun> {
-  const phone = await openPhone(browser, HOME_FIRST_CONTENT);
-  await phone.context.addInitScript(() => {
-    if (sessionStorage.getItem('bench-seeded')) return;
-    sessionStorage.setItem('bench-seeded', '1');
-    Object.assign(window, { __vyrSeed: { league: { id: 100, title: 'Премьер-лига' } } });
-  });
+  const phone = await openSeededPhone(browser, HOME_FIRST_CONTENT);
   await returningStart(phone, appUrl);
   await pause(phone, 1500);
   await tap(phone, MATCH_CENTRE_TAB);

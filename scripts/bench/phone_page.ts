@@ -20,6 +20,20 @@ export async function openPhone(browser: Browser, firstContent: string): Promise
   return { context, page, cdp };
 }
 
+/**
+ * A phone whose first visit stores a league, as a fan's first run does, so that the visit
+ * after it (the measured start) is a returning fan's.
+ */
+export async function openSeededPhone(browser: Browser, firstContent: string): Promise<PhonePage> {
+  const phone = await openPhone(browser, firstContent);
+  await phone.context.addInitScript(() => {
+    if (sessionStorage.getItem('bench-seeded')) return;
+    sessionStorage.setItem('bench-seeded', '1');
+    Object.assign(window, { __vyrSeed: { league: { id: 100, title: 'Премьер-лига' } } });
+  });
+  return phone;
+}
+
 export const CPU_SLOWDOWN = 4;
 
 export type Start = Readonly<{
