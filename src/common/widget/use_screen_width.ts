@@ -1,8 +1,28 @@
 import { useSyncExternalStore } from 'react';
 
+const read = () => document.documentElement.clientWidth || window.innerWidth;
+
+/**
+ * The width last read, kept by one resize listener for the page's life: read at each render
+ * instead, it would force the browser to lay out the page there and then after every change.
+ */
+let width: number | undefined;
+const notifies = new Set<() => void>();
+
+function current(): number {
+  if (width === undefined) {
+    width = read();
+    window.addEventListener('resize', () => {
+      width = read();
+      notifies.forEach((notify) => notify());
+    });
+  }
+  return width;
+}
+
 function subscribe(notify: () => void): () => void {
-  window.addEventListener('resize', notify);
-  return () => window.removeEventListener('resize', notify);
+  notifies.add(notify);
+  return () => notifies.delete(notify);
 }
 
 /**
@@ -11,5 +31,5 @@ function subscribe(notify: () => void): () => void {
  * it, so a view sized from `innerWidth` could widen the viewport it is sized from, for ever.
  */
 export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribe, () => document.documentElement.clientWidth || window.innerWidth);
+  return useSyncExternalStore(subscribe, current);
 }

@@ -30,3 +30,19 @@ export function eachWhenIdle(works: readonly (() => void)[], timeout: number): (
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `work` in a task of its own once the next frame is painted; returns the way to cancel
+ * it. A tap's handler hands its heavy part here, so that the frame answering the tap shows
+ * what changed at once (a pressed or selected control) and waits for nothing else.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { timeZoneSetter } from '@/test/time_zone';
 import { renderHomeSection } from '@/test/home_section';
 import { settleRendered } from '@/test/settle';
@@ -73,7 +73,9 @@ describe('the home week strip', () => {
     fireEvent.click(cells[6]!);
     await settleRendered();
     expect(framed(cells)).toBe(6);
-    expect(onSelectDate).toHaveBeenCalledWith(new Date(2026, 9, 31));
+    // The day goes out once the framed day is painted.
+    expect(onSelectDate).not.toHaveBeenCalled();
+    await waitFor(() => expect(onSelectDate).toHaveBeenCalledWith(new Date(2026, 9, 31)));
     expect(screen.getByRole('heading')).toHaveTextContent('ОКТЯБРЬ');
   });
 });

@@ -8,6 +8,7 @@ import { dayWeekOf, monthListUpperCase } from '@/common/calendar_names/calendar_
 import { DateTimeFormatting } from '@/common/extension/date_time_formatting';
 import { leagueSmallIcon } from '@/common/match_box/league_badges';
 import { useScreenWidth } from '@/common/widget/use_screen_width';
+import { afterNextPaint } from '@/core/utils/when_idle';
 import { MainEvent } from '@/features/main/domain/main_bloc';
 import { useMainBloc } from '@/features/main/presentation/main_bloc_context';
 import { SectionError, SectionLoading } from '@/features/main/presentation/section_states';
@@ -59,7 +60,8 @@ export function CalendarMatches({
               data-testid={`home-day-${day.getDate()}`}
               onClick={() => {
                 setSelectedIndex(i);
-                onSelectDate(day);
+                // The frame is shown first, the day's matches are asked for after it.
+                afterNextPaint(() => onSelectDate(day));
               }}
             >
               <span className={textClass.heading12w400}>{dayWeekOf(day)}</span>
