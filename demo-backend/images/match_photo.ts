@@ -1,6 +1,6 @@
 import type { Scene } from '../world/media_catalogue';
 import type { Club } from '../world/types';
-import { FONT_STACK, escapeXml, isLight, mix } from './svg_kit';
+import { isLight, mix } from './svg_kit';
 
 /**
  * A match photo drawn as a stylised scene: a floodlit stadium, stands in the clubs' colours
@@ -30,7 +30,6 @@ export function matchPhotoSvg(home: Club, guest: Club, scene: Scene, seed: numbe
     pitch(id, layers.horizon),
     layers.body(),
     `<rect width="${W}" height="${H}" fill="url(#${id}-vignette)"/>`,
-    `<text x="${W - 28}" y="${H - 28}" font-family="${FONT_STACK}" font-size="22" font-weight="700" fill="#FFFFFF" fill-opacity="0.45" text-anchor="end">© Футбольная лига</text>`,
     '</svg>',
   ].join('');
 }
@@ -105,16 +104,20 @@ function stands(horizon: number, kits: Kits): string {
   ].join('');
 }
 
+/**
+ * The advertising boards: the league's colours and the clubs'. Their lettering is drawn as
+ * bars, since text is the dearest thing in an SVG picture for the browser to lay out.
+ */
 function boards(horizon: number, home: Club, guest: Club): string {
   const y = horizon - 30;
-  const banner = (x: number, width: number, fill: string, text: string) =>
+  const banner = (x: number, width: number, fill: string) =>
     `<rect x="${x}" y="${y}" width="${width}" height="30" fill="${fill}"/>` +
-    `<text x="${x + width / 2}" y="${y + 21}" font-family="${FONT_STACK}" font-size="17" font-weight="800" fill="${isLight(fill) ? '#14202B' : '#FFFFFF'}" text-anchor="middle" letter-spacing="3">${text}</text>`;
+    `<rect x="${x + width * 0.2}" y="${y + 11}" width="${width * 0.6}" height="8" rx="4" fill="${isLight(fill) ? '#14202B' : '#FFFFFF'}" fill-opacity="0.8"/>`;
   return [
-    banner(0, 500, '#FFBC00', 'ФУТБОЛЬНАЯ ЛИГА'),
-    banner(500, 250, home.color, escapeXml(home.initials)),
-    banner(750, 250, guest.color, escapeXml(guest.initials)),
-    banner(1000, 500, '#D62628', 'ФУТБОЛЬНАЯ ЛИГА'),
+    banner(0, 500, '#FFBC00'),
+    banner(500, 250, home.color),
+    banner(750, 250, guest.color),
+    banner(1000, 500, '#D62628'),
   ].join('');
 }
 
