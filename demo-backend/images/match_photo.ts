@@ -1,12 +1,14 @@
 import type { Scene } from '../world/media_catalogue';
 import type { Club } from '../world/types';
-import { FONT_STACK, escapeXml, isLight, mix } from './svg_kit';
+import { isLight, mix } from './svg_kit';
 
 /**
- * A match photo drawn as a stylised scene: a floodlit stadium, crowds in the clubs' colours
+ * A match photo drawn as a stylised scene: a floodlit stadium, stands in the clubs' colours
  * and players as silhouettes in their kits. 1500 × 1000; the same arguments always give the
  * same picture. Like a photo, it covers a box of another shape that it is stretched to,
- * instead of standing in it with bars at its sides.
+ * instead of standing in it with bars at its sides. It is drawn with few shapes and no
+ * tiled patterns: a list shows dozens at once, and the browser draws an SVG picture on the
+ * page's own thread, where a real photo is decoded aside.
  */
 export function matchPhotoSvg(home: Club, guest: Club, scene: Scene, seed: number): string {
   const random = generator(seed);
@@ -18,29 +20,16 @@ export function matchPhotoSvg(home: Club, guest: Club, scene: Scene, seed: numbe
     '<defs>',
     `<linearGradient id="${id}-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#050A12"/><stop offset="1" stop-color="#1B2A3F"/></linearGradient>`,
     `<linearGradient id="${id}-grass" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2F7A3A"/><stop offset="1" stop-color="#1C5226"/></linearGradient>`,
-    `<pattern id="${id}-stripes" width="180" height="${H}" patternUnits="userSpaceOnUse" patternTransform="skewX(-18)"><rect width="90" height="${H}" fill="#FFFFFF" fill-opacity="0.045"/></pattern>`,
-    crowdPattern(
-      `${id}-crowd-home`,
-      [kits.home.shirt, kits.home.shirt, '#D9DEE5', '#46546A'],
-      random,
-    ),
-    crowdPattern(
-      `${id}-crowd-guest`,
-      [kits.guest.shirt, kits.guest.shirt, '#D9DEE5', '#46546A'],
-      random,
-    ),
     `<radialGradient id="${id}-glow"><stop offset="0" stop-color="#FFF6D8" stop-opacity="0.85"/><stop offset="1" stop-color="#FFF6D8" stop-opacity="0"/></radialGradient>`,
     `<radialGradient id="${id}-vignette" cx="0.5" cy="0.5" r="0.75"><stop offset="0.55" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.6"/></radialGradient>`,
-    `<pattern id="${id}-net" width="22" height="22" patternUnits="userSpaceOnUse"><path d="M0 0 L22 22 M22 0 L0 22" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="1.5"/></pattern>`,
     '</defs>',
     `<rect width="${W}" height="${H}" fill="url(#${id}-sky)"/>`,
     floodlights(id, layers.horizon),
-    stands(id, layers.horizon),
+    stands(layers.horizon, kits),
     boards(layers.horizon, home, guest),
     pitch(id, layers.horizon),
-    layers.body(id),
+    layers.body(),
     `<rect width="${W}" height="${H}" fill="url(#${id}-vignette)"/>`,
-    `<text x="${W - 28}" y="${H - 28}" font-family="${FONT_STACK}" font-size="22" font-weight="700" fill="#FFFFFF" fill-opacity="0.45" text-anchor="end">© Футбольная лига</text>`,
     '</svg>',
   ].join('');
 }
@@ -49,10 +38,10 @@ const W = 1500;
 const H = 1000;
 const SILHOUETTE = '#141A24';
 
-type Kit = Readonly<{ shirt: string; shorts: string; trim: string }>;
+type Kit = Readonly<{ shirt: string; shorts: string }>;
 type Kits = Readonly<{ home: Kit; guest: Kit }>;
 type Random = () => number;
-type SceneLayers = Readonly<{ horizon: number; body: (id: string) => string }>;
+type SceneLayers = Readonly<{ horizon: number; body: () => string }>;
 
 function kitOf(color: string, clash?: string): Kit {
   // A guest whose colour is close to the home one changes kit, as away sides do.
@@ -61,7 +50,6 @@ function kitOf(color: string, clash?: string): Kit {
   return {
     shirt,
     shorts: isLight(shirt) ? mix(shirt, '#000000', 0.55) : '#F4F4F4',
-    trim: isLight(shirt) ? '#1B1B1B' : '#FFFFFF',
   };
 }
 
@@ -86,16 +74,6 @@ function distance(a: string, b: string): number {
 const between = (random: Random, min: number, max: number) => min + random() * (max - min);
 const round = (n: number) => Math.round(n * 10) / 10;
 
-function crowdPattern(id: string, colors: readonly string[], random: Random): string {
-  const heads = Array.from({ length: 10 }, (_, i) => {
-    const x = (i % 5) * 12 + 6 + between(random, -2, 2);
-    const y = Math.floor(i / 5) * 18 + 9;
-    const color = colors[Math.floor(random() * colors.length)]!;
-    return `<circle cx="${round(x)}" cy="${y - 5}" r="4" fill="${mix(color, '#000000', 0.35)}"/><rect x="${round(x - 5)}" y="${y}" width="10" height="9" rx="3" fill="${color}" fill-opacity="0.8"/>`;
-  });
-  return `<pattern id="${id}" width="60" height="36" patternUnits="userSpaceOnUse">${heads.join('')}</pattern>`;
-}
-
 function floodlights(id: string, horizon: number): string {
   const top = Math.max(40, horizon - 330);
   return [160, W - 160]
@@ -107,26 +85,39 @@ function floodlights(id: string, horizon: number): string {
     .join('');
 }
 
-function stands(id: string, horizon: number): string {
+/** The stands: each half in its club's colour, crossed by the dark lines of its tiers. */
+function stands(horizon: number, kits: Kits): string {
   const top = horizon - 260;
+  const bottom = horizon - 30;
+  const tiers = [0.3, 0.55, 0.8]
+    .map((t) => {
+      const y = round(top + 40 + (bottom - top - 40) * t);
+      return `M0 ${y} L${W} ${round(y - 40 * (1 - t))}`;
+    })
+    .join(' ');
   return [
-    `<path d="M0 ${top + 40} L${W} ${top} L${W} ${horizon - 30} L0 ${horizon - 30} Z" fill="#111A26"/>`,
-    `<path d="M0 ${top + 40} L${W / 2} ${top + 20} L${W / 2} ${horizon - 30} L0 ${horizon - 30} Z" fill="url(#${id}-crowd-home)"/>`,
-    `<path d="M${W / 2} ${top + 20} L${W} ${top} L${W} ${horizon - 30} L${W / 2} ${horizon - 30} Z" fill="url(#${id}-crowd-guest)"/>`,
+    `<path d="M0 ${top + 40} L${W} ${top} L${W} ${bottom} L0 ${bottom} Z" fill="#111A26"/>`,
+    `<path d="M0 ${top + 40} L${W / 2} ${top + 20} L${W / 2} ${bottom} L0 ${bottom} Z" fill="${kits.home.shirt}" fill-opacity="0.55"/>`,
+    `<path d="M${W / 2} ${top + 20} L${W} ${top} L${W} ${bottom} L${W / 2} ${bottom} Z" fill="${kits.guest.shirt}" fill-opacity="0.55"/>`,
+    `<path d="${tiers}" stroke="#0A0F17" stroke-opacity="0.6" stroke-width="8" fill="none"/>`,
     `<path d="M0 ${top + 40} L${W} ${top} L${W} ${top + 14} L0 ${top + 54} Z" fill="#0A0F17"/>`,
   ].join('');
 }
 
+/**
+ * The advertising boards: the league's colours and the clubs'. Their lettering is drawn as
+ * bars, since text is the dearest thing in an SVG picture for the browser to lay out.
+ */
 function boards(horizon: number, home: Club, guest: Club): string {
   const y = horizon - 30;
-  const banner = (x: number, width: number, fill: string, text: string) =>
+  const banner = (x: number, width: number, fill: string) =>
     `<rect x="${x}" y="${y}" width="${width}" height="30" fill="${fill}"/>` +
-    `<text x="${x + width / 2}" y="${y + 21}" font-family="${FONT_STACK}" font-size="17" font-weight="800" fill="${isLight(fill) ? '#14202B' : '#FFFFFF'}" text-anchor="middle" letter-spacing="3">${text}</text>`;
+    `<rect x="${x + width * 0.2}" y="${y + 11}" width="${width * 0.6}" height="8" rx="4" fill="${isLight(fill) ? '#14202B' : '#FFFFFF'}" fill-opacity="0.8"/>`;
   return [
-    banner(0, 500, '#FFBC00', 'ФУТБОЛЬНАЯ ЛИГА'),
-    banner(500, 250, home.color, escapeXml(home.initials)),
-    banner(750, 250, guest.color, escapeXml(guest.initials)),
-    banner(1000, 500, '#D62628', 'ФУТБОЛЬНАЯ ЛИГА'),
+    banner(0, 500, '#FFBC00'),
+    banner(500, 250, home.color),
+    banner(750, 250, guest.color),
+    banner(1000, 500, '#D62628'),
   ].join('');
 }
 
@@ -135,11 +126,20 @@ function pitch(id: string, horizon: number): string {
   const mid = horizon + (H - horizon) * 0.45;
   return [
     `<rect y="${horizon}" width="${W}" height="${H - horizon}" fill="url(#${id}-grass)"/>`,
-    `<rect y="${horizon}" width="${W}" height="${H - horizon}" fill="url(#${id}-stripes)"/>`,
+    `<path d="${stripes(horizon)}" fill="#FFFFFF" fill-opacity="0.045"/>`,
     `<line x1="0" y1="${horizon + 18}" x2="${W}" y2="${horizon + 18}" ${line}/>`,
     `<line x1="${W / 2}" y1="${horizon + 18}" x2="${W / 2 - 80}" y2="${H}" ${line}/>`,
     `<ellipse cx="${W / 2 - 40}" cy="${mid}" rx="230" ry="${(H - horizon) * 0.18}" ${line}/>`,
   ].join('');
+}
+
+/** The mown stripes of the pitch, leaning as the camera sees them. */
+function stripes(horizon: number): string {
+  const lean = (H - horizon) * Math.tan((18 * Math.PI) / 180);
+  return Array.from({ length: 10 }, (_, i) => {
+    const x = i * 180 - 90;
+    return `M${x} ${horizon} h90 l${round(-lean)} ${H - horizon} h-90 Z`;
+  }).join(' ');
 }
 
 type Pose = 'stand' | 'run' | 'kick' | 'celebrate' | 'dive';
@@ -284,14 +284,18 @@ function figure(
   options: { flip?: boolean; rotate?: number } = {},
 ): string {
   const { head, limbs } = POSES[pose];
-  const segment = (a: Point, b: Point, color: string, width: number) =>
-    `<line x1="${a[0]}" y1="${a[1]}" x2="${b[0]}" y2="${b[1]}" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
   const [armL, armR, legL, legR] = limbs;
-  const arm = (l: Limb) => segment(l[0], l[1], kit.shirt, 15) + segment(l[1], l[2], SILHOUETTE, 12);
-  const leg = (l: Limb) =>
-    segment(l[0], l[1], SILHOUETTE, 18) +
-    segment(l[1], l[2], kit.shirt, 15) +
-    `<circle cx="${l[2][0]}" cy="${l[2][1]}" r="8" fill="#0B0E13"/>`;
+  // One path per colour and width: the limbs' upper parts, then their lower parts.
+  const strokes = (parts: readonly (readonly [Point, Point])[], color: string, width: number) =>
+    `<path d="${parts.map(([a, b]) => `M${a[0]} ${a[1]} L${b[0]} ${b[1]}`).join(' ')}" stroke="${color}" stroke-width="${width}" stroke-linecap="round" fill="none"/>`;
+  const upper = (l: Limb) => [l[0], l[1]] as const;
+  const lower = (l: Limb) => [l[1], l[2]] as const;
+  const legs =
+    strokes([upper(legL), upper(legR)], SILHOUETTE, 18) +
+    strokes([lower(legL), lower(legR)], kit.shirt, 15);
+  const arms =
+    strokes([upper(armL), upper(armR)], kit.shirt, 15) +
+    strokes([lower(armL), lower(armR)], SILHOUETTE, 12);
   const lean = head[0] * 0.5;
   const transform = [
     `translate(${round(x)} ${round(y)})`,
@@ -301,13 +305,10 @@ function figure(
   return [
     `<g transform="${transform}">`,
     `<ellipse cx="0" cy="4" rx="34" ry="7" fill="#000000" fill-opacity="0.3"/>`,
-    leg(legL),
-    leg(legR),
+    legs,
     `<path d="M${-10 + lean * 0.2} -102 L${10 + lean * 0.2} -102 L20 -78 L-20 -78 Z" fill="${kit.shorts}"/>`,
-    arm(armL),
     `<path d="M${-22 + lean} -166 L${22 + lean} -166 L17 -96 L-17 -96 Z" fill="${kit.shirt}" stroke="${kit.shirt}" stroke-width="10" stroke-linejoin="round"/>`,
-    `<path d="M${-8 + lean} -168 L${8 + lean} -168 L${lean} -158 Z" fill="${kit.trim}"/>`,
-    arm(armR),
+    arms,
     `<circle cx="${head[0]}" cy="${head[1]}" r="16" fill="${SILHOUETTE}"/>`,
     '</g>',
   ].join('');
@@ -321,9 +322,9 @@ function ball(x: number, y: number, r: number): string {
   );
 }
 
-function goalFrame(id: string, x: number, y: number, width: number, height: number): string {
+function goalFrame(x: number, y: number, width: number, height: number): string {
   return (
-    `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="url(#${id}-net)"/>` +
+    `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="#FFFFFF" fill-opacity="0.14"/>` +
     `<path d="M${x} ${y + height} V${y} H${x + width} V${y + height}" stroke="#FFFFFF" stroke-width="10" fill="none" stroke-linejoin="round"/>`
   );
 }
@@ -354,9 +355,9 @@ const SCENE_LAYERS: Readonly<Record<Scene, (random: Random, kits: Kits) => Scene
     body: () =>
       [kits.home, kits.guest]
         .map((kit, row) =>
-          Array.from({ length: 11 }, (_, i) =>
+          Array.from({ length: 6 }, (_, i) =>
             figure(
-              210 + i * 108 + row * 30,
+              230 + i * 200 + row * 50,
               700 + row * 120 + between(random, -6, 6),
               1.05 + row * 0.25,
               'stand',
@@ -376,8 +377,8 @@ const SCENE_LAYERS: Readonly<Record<Scene, (random: Random, kits: Kits) => Scene
   }),
   'Удар по воротам': (random, kits) => ({
     horizon: 400,
-    body: (id) =>
-      goalFrame(id, 1060, 470, 360, 150) +
+    body: () =>
+      goalFrame(1060, 470, 360, 150) +
       figure(1230, 625, 0.95, 'stand', kits.guest) +
       background(random, kits, 400, 3) +
       figure(520, 960, 2.3, 'kick', kits.home) +
@@ -415,8 +416,8 @@ const SCENE_LAYERS: Readonly<Record<Scene, (random: Random, kits: Kits) => Scene
   }),
   'Сейв вратаря': (_random, kits) => ({
     horizon: 380,
-    body: (id) =>
-      goalFrame(id, 330, 440, 840, 380) +
+    body: () =>
+      goalFrame(330, 440, 840, 380) +
       figure(900, 760, 2.1, 'dive', kits.guest, { rotate: -62 }) +
       ball(1020, 520, 24) +
       figure(260, 990, 1.6, 'run', kits.home, { flip: true }),
@@ -425,7 +426,7 @@ const SCENE_LAYERS: Readonly<Record<Scene, (random: Random, kits: Kits) => Scene
     horizon: 520,
     body: () =>
       [
-        ...Array.from({ length: 22 }, (_, i) => {
+        ...Array.from({ length: 10 }, (_, i) => {
           const y = between(random, 560, 960);
           const scale = 0.35 + ((y - 520) / 440) * 0.55;
           return {
