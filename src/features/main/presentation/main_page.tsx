@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { firstContent } from '@/core/utils/first_content';
 import type { CalendarMatchesByDateModel } from '@/core/network/models/calendar/calendar_matches_by_date_model';
 import type { CalendarMatchesModel } from '@/core/network/models/calendar/calendar_matches_model';
@@ -28,10 +28,12 @@ function useBelowReady(): boolean {
     if (ready) return;
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // One frame later: the strips' frame is presented before the chunk is asked for.
+    // One frame later: the strips' frame is presented before the chunk is asked for. Built in
+    // a transition, the sections' first build yields to taps and frames instead of making one
+    // long task.
     const cancel = firstContent.whenShown(() => {
       frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setReady(true), 0);
+        timer = setTimeout(() => startTransition(() => setReady(true)), 0);
       });
     }, BELOW_FALLBACK_MS);
     return () => {
