@@ -3,6 +3,7 @@ import { DEMO_ACCOUNTS } from '../demo-backend/config';
 import {
   BACKEND_URL,
   expect,
+  fault,
   keepPictured,
   keepScreenshot,
   resetBackend,
@@ -151,6 +152,23 @@ test('a guest voting on the survey card is asked to sign in; a fan opens the sur
   await openHome(page, 100, await signIn(DEMO_ACCOUNTS.withClub.phone));
   await home(page).getByTestId('home-survey-vote').click();
   await expect(visibleRoute(page, 'SurveyRoute')).toBeVisible();
+});
+
+test('the sections below wait for the strips, and still come when the strips never answer', async ({
+  page,
+}) => {
+  await fault({
+    pattern: '/api/v1/center/calendar/matches/current',
+    method: 'GET',
+    delayMs: 10_000,
+  });
+  await openHome(page, 100);
+  const h = home(page);
+  await expect(h.getByTestId('home-day-match').first()).toBeVisible();
+  await expect(h.getByTestId('home-below-loading')).toBeVisible();
+  await expect(h.getByTestId('home-news')).toBeVisible({ timeout: 8_000 });
+  await expect(h.getByTestId('standing-row').first()).toBeVisible();
+  await expect(h.getByTestId('home-current-match')).toHaveCount(0);
 });
 
 test('the league pill switches the league and the whole page reloads for it', async ({ page }) => {

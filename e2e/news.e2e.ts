@@ -14,11 +14,16 @@ const newsPage = (offset: number, tags: string[] = [], leagueId = 100) =>
       tags.map((t) => `&tags=${encodeURIComponent(t)}`).join(''),
   );
 
-async function openNewsTab(page: Page, leagueId = 100) {
+/** `beforeTap` runs once home is up, before the tab is tapped. */
+async function openNewsTab(page: Page, leagueId = 100, beforeTap?: () => Promise<void>) {
   await page.addInitScript((id) => {
     (window as unknown as { __vyrSeed: unknown }).__vyrSeed = { league: { id, title: 'Лига' } };
   }, leagueId);
   await page.goto('/');
+  if (beforeTap) {
+    await expect(page.getByTestId('tab-news')).toBeVisible({ timeout: 15_000 });
+    await beforeTap();
+  }
   await page.getByTestId('tab-news').click({ timeout: 15_000 });
 }
 
@@ -208,8 +213,11 @@ test.describe('failures', () => {
   test.use({ expectedConsoleErrors: [/status of 503/] });
 
   test('a failed list shows its failure with a retry that brings the list', async ({ page }) => {
-    await fault({ pattern: '*/news', status: 503, times: 1 });
-    await openNewsTab(page);
+    await openNewsTab(page, 100, async () => {
+      // The home page asks for its own news too: its requests are over before the fault.
+      await page.waitForLoadState('networkidle');
+      await fault({ pattern: '*/news', status: 503, times: 1 });
+    });
     const failure = page.getByTestId('news-error');
     await expect(failure).toBeVisible();
     await keepScreenshot(page, 'news-error');

@@ -7,8 +7,9 @@ import { VyrApp } from './vyr_app';
 import { preloadPages } from './app/app_pages';
 
 async function main(): Promise<void> {
-  // Almost every start goes home: its chunk loads while the platform and the splash get ready.
-  preloadPages(['BottomNavigationHostRoute']);
+  // Almost every start goes home: its chunks (the host and its first tab's page) load while
+  // the platform and the splash get ready.
+  preloadPages(['BottomNavigationHostRoute', 'MainScreenRoute']);
   const platform = await initPlatform();
   await prepareStart(platform);
   // Written with the build's own constants, so that a production build drops the handle entirely.

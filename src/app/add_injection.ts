@@ -101,7 +101,11 @@ export function addInjection(platform: Platform): void {
   registry.register(NewsBloc, new NewsBloc(news, router));
   registry.register(AboutLeagueRepository, new AboutLeagueRepository(rest));
   registry.register(StatsRepository, new StatsRepository(rest));
-  registry.register(MainRepository, new MainRepository(rest));
+  const main = registry.register(MainRepository, new MainRepository(rest));
+  // A start goes home: its strips are asked as soon as the league's season is known.
+  appRepository.onStartSeason((leagueId, seasonId) =>
+    main.askStripsAhead(leagueId, seasonId, new Date()),
+  );
   registry.register(VkPlayerRepository, new VkPlayerRepository(rest));
   registry.register(SurveysRepository, new SurveysRepository(surveys));
 }

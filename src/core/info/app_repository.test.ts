@@ -52,6 +52,20 @@ describe('AppRepository', () => {
     },
   );
 
+  it('a start tells of the selected league’s season before the rest of its data has come; a switch does not', async () => {
+    const told: string[] = [];
+    repo.onStartSeason((league, season) => told.push(`${league}/${season} ${api.calls.length}`));
+    const release = api.hold('getTeamsBySeason');
+    const start = repo.init(200);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(told).toHaveLength(1);
+    expect(told[0]).toMatch(/^200\/201 /);
+    release();
+    await start;
+    await repo.switchLeague(100);
+    expect(told).toHaveLength(1);
+  });
+
   it('an empty league list changes nothing else', async () => {
     api.leagues = [];
     await repo.init();

@@ -54,16 +54,26 @@ export class AppRepository implements Cache {
   readonly teamLogoUrls = new Map<number, string>();
 
   readonly #generation = new Generation();
+  readonly #startSeasonListeners = new Set<(leagueId: number, seasonId: number) => void>();
 
   constructor(
     private readonly client: RestClient,
     private readonly storage: SecureStorageManager,
   ) {}
 
+  /**
+   * Runs `listener` in each start load as soon as the selected league's active season is
+   * known, before the rest of the league's data has come; returns the way to remove it.
+   */
+  onStartSeason(listener: (leagueId: number, seasonId: number) => void): () => void {
+    this.#startSeasonListeners.add(listener);
+    return () => this.#startSeasonListeners.delete(listener);
+  }
+
   /** The start load: selects the stored league, or the first one when it is gone from the list. */
   async init(id?: number): Promise<void> {
     try {
-      await this.#load(id, { store: true, fallBackToFirst: true, keepPartial: true });
+      await this.#load(id, { store: true, fallBackToFirst: true, keepPartial: true, start: true });
     } catch (error) {
       if (!(error instanceof Superseded) && !isTransportError(error)) throw error;
     }
@@ -112,7 +122,7 @@ export class AppRepository implements Cache {
 
   async #load(
     id: number | undefined,
-    options: { store: boolean; fallBackToFirst: boolean; keepPartial: boolean },
+    options: { store: boolean; fallBackToFirst: boolean; keepPartial: boolean; start?: boolean },
   ): Promise<void> {
     const token = this.#generation.next();
     const draft: Draft = {};
@@ -132,7 +142,7 @@ export class AppRepository implements Cache {
           guessed && league.id === id ? guessed : this.#leagueRound(league.id, step);
         const season = (draft.activeSeason = await seasonOf);
         // Independent of each other: asked together, so the start waits for the slowest, not the sum.
-        const [seasonHistory, , teams, groups] = await Promise.all([
+        const rest = Promise.all([
           history,
           step(this.client.getToursBySeason(league.id, season.seasonId)),
           step(this.client.getTeamsBySeason(league.id, season.seasonId)),
@@ -140,6 +150,10 @@ export class AppRepository implements Cache {
           step(this.client.getCurrentTour(league.id, season.seasonId)),
           logosAndColors,
         ]);
+        if (options.start && this.#generation.isCurrent(token)) {
+          for (const listener of this.#startSeasonListeners) listener(league.id, season.seasonId);
+        }
+        const [seasonHistory, , teams, groups] = await rest;
         draft.seasonHistory = seasonHistory;
         draft.teamsBySeason = teams;
         draft.groupsBySeason = groups;

@@ -1,19 +1,8 @@
 import { Preferences as PreferencesPlugin } from '@capacitor/preferences';
-import type { Preferences } from './preferences';
+import { TextPreferences } from './text_preferences';
 
-/** Flags through the preferences plugin: Android's preferences, the browser's localStorage on the web. */
-export class CapacitorPreferences implements Preferences {
-  async getBool(key: string): Promise<boolean | null> {
-    const value = await this.getText(key);
-    if (value === 'true') return true;
-    if (value === 'false') return false;
-    return null;
-  }
-
-  async setBool(key: string, value: boolean): Promise<void> {
-    await this.setText(key, String(value));
-  }
-
+/** Flags through the preferences plugin: Android's preferences. */
+export class CapacitorPreferences extends TextPreferences {
   async getText(key: string): Promise<string | null> {
     const { value } = await PreferencesPlugin.get({ key });
     return value;

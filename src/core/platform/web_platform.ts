@@ -1,5 +1,4 @@
 import { CapacitorDevice } from './capacitor_device';
-import { CapacitorPreferences } from './capacitor_preferences';
 import { LoggingAds } from './logging_ads';
 import { LoggingAnalytics } from './logging_analytics';
 import type { Platform } from './platform_layers';
@@ -10,6 +9,7 @@ import { WebImagePicker } from './web_image_picker';
 import { WebLinks } from './web_links';
 import { WebOrientation } from './web_orientation';
 import { WebPermissions } from './web_permissions';
+import { WebPreferences } from './web_preferences';
 import { WebPush } from './web_push';
 import { WebSecureStore } from './web_secure_store';
 import { WebStatusBar } from './web_status_bar';
@@ -17,7 +17,7 @@ import { WebStatusBar } from './web_status_bar';
 export function createWebPlatform(): Platform {
   return {
     secureStore: new WebSecureStore(),
-    preferences: new CapacitorPreferences(),
+    preferences: new WebPreferences(),
     connectivity: new WebConnectivity(),
     lifecycle: new WebAppLifecycle(),
     orientation: new WebOrientation(),

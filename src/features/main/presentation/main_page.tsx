@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
+import { firstContent } from '@/core/utils/first_content';
 import type { CalendarMatchesByDateModel } from '@/core/network/models/calendar/calendar_matches_by_date_model';
 import type { CalendarMatchesModel } from '@/core/network/models/calendar/calendar_matches_model';
 import korvexHeader from '@/assets/background/korvex.svg';
@@ -13,8 +14,36 @@ import { BlocMainCalendar } from './week/main_calendar';
 import styles from './main_page.module.css';
 
 // What lies below the first screen comes in a chunk of its own, so the header and the
-// strips draw without waiting for the news cards, the table and the media grid.
+// strips draw without waiting for the news cards, the table and the media grid. Its code is
+// fetched once the strips have drawn (their requests and the sections' go out before), so it
+// never competes with the first screen's own code.
 const MainPageBelow = lazy(() => import('./main_page_below'));
+
+/** The sections below still come when the strips never answer. */
+const BELOW_FALLBACK_MS = 3000;
+
+function useBelowReady(): boolean {
+  const [ready, setReady] = useState(firstContent.shown);
+  useEffect(() => {
+    if (ready) return;
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // One frame later: the strips' frame is presented before the chunk is asked for. Built in
+    // a transition, the sections' first build yields to taps and frames instead of making one
+    // long task.
+    const cancel = firstContent.whenShown(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startTransition(() => setReady(true)), 0);
+      });
+    }, BELOW_FALLBACK_MS);
+    return () => {
+      cancel();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
+}
 
 /**
  * The home screen: the header with the league pill, the current matches and the week strip;
@@ -30,6 +59,7 @@ export function MainPage({
   getMatchesByDate: (date: Date) => Promise<CalendarMatchesByDateModel>;
 }) {
   const bloc = useMainBloc();
+  const belowReady = useBelowReady();
   const [shown, setShown] = useState(leagueId);
   if (shown !== leagueId) setShown(leagueId);
   return (
@@ -61,7 +91,11 @@ export function MainPage({
         />
       </div>
       <Suspense fallback={<ProgressIndicator testId="home-below-loading" />}>
-        <MainPageBelow leagueId={shown} />
+        {belowReady ? (
+          <MainPageBelow leagueId={shown} />
+        ) : (
+          <ProgressIndicator testId="home-below-loading" />
+        )}
       </Suspense>
     </div>
   );
