@@ -147,9 +147,14 @@ test.describe('when the match page’s code fails to arrive once', () => {
   test.use({ expectedConsoleErrors: [/net::ERR_|dynamically imported module/] });
 
   const CHUNK = '**/assets/bloc_match_page-*.js';
-  /** Taps a fixture while every fetch of the match page's code fails, then lets it through. */
+  /**
+   * Opens the match centre and taps a fixture while every fetch of the match page's code
+   * fails, then lets it through. The fetches fail from the start: the app fetches that code
+   * ahead once the list is idle, which would otherwise bring it before the tap.
+   */
   async function openWhileChunkFails(page: Page) {
     await page.route(CHUNK, (route) => route.abort('connectionreset'));
+    await openMatchCenter(page);
     await cards(page).first().click();
     await expect(failure(page)).toContainText('Не удалось открыть страницу');
     await page.unroute(CHUNK);
@@ -158,7 +163,6 @@ test.describe('when the match page’s code fails to arrive once', () => {
   const matchPage = (page: Page) => page.getByTestId('match-page');
 
   test('"Повторить" loads it afresh and opens the match', async ({ page }) => {
-    await openMatchCenter(page);
     await openWhileChunkFails(page);
     await keepScreenshot(page, 'page-failed');
     await failure(page).getByRole('button', { name: 'Повторить' }).click();
@@ -166,7 +170,6 @@ test.describe('when the match page’s code fails to arrive once', () => {
   });
 
   test('back leaves the failure, and the next opening loads it afresh', async ({ page }) => {
-    await openMatchCenter(page);
     await openWhileChunkFails(page);
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(failure(page)).toBeHidden();
