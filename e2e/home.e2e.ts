@@ -260,3 +260,30 @@ test('the "Мой клуб" tab shows the fan’s club page, or invites a fan wi
   await page.getByTestId('choose-club').click();
   await expect(page.getByRole('listbox', { name: 'Клубы' })).toBeVisible();
 });
+
+test('the header keeps its height while its strips load, so nothing under it moves when they come', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { __shifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  for (const pattern of ['*/center/calendar/matches/current', '*/center/calendar/date/byMouth'])
+    await fault({ pattern, delayMs: 1500 });
+  await openHome(page);
+  const h = home(page);
+  await expect(h.getByTestId('home-current-loading')).toBeVisible();
+  await expect(h.getByTestId('home-month-loading')).toBeVisible();
+  await keepScreenshot(page, 'home-strips-loading');
+  await expect(h.getByTestId('home-current-match').first()).toBeVisible();
+  await expect(h.getByTestId('home-week')).toBeVisible();
+  const shifted = await page.evaluate(() =>
+    (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0),
+  );
+  // Pictures and fonts settling inside the cards move a little; the strips' arrival did 0.25.
+  expect(shifted).toBeLessThan(0.05);
+});

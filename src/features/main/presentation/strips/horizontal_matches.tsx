@@ -147,7 +147,12 @@ export function BlocHorizontalMatches({
   const state = useBlocState(useMainBloc().currentMatchesHolder);
   switch (state.type) {
     case 'loadingState':
-      return <SectionLoading section="current" />;
+      return (
+        <SectionLoading
+          section="current"
+          room={isSmall ? `${styles.stripRoom} ${styles.small}` : styles.stripRoom}
+        />
+      );
     case 'errorState':
       return <SectionError section="current" message={state.exception} />;
     case 'loadedState':

@@ -88,7 +88,7 @@ export function BlocMainCalendar() {
   const state = useBlocState(bloc.monthHolder);
   switch (state.type) {
     case 'loadingState':
-      return <SectionLoading section="month" />;
+      return <SectionLoading section="month" room={styles.weekRoom} />;
     case 'errorState':
       return <SectionError section="month" />;
     case 'loadedState':
