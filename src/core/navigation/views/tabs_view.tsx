@@ -1,8 +1,9 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TabsRouter } from '@/core/navigation/engine/tabs_router';
 import type { PageBuilders } from './page_builders';
 import type { FailedPage } from './page_boundary';
 import { StackView } from './stack_view';
+import { useAfterPaint } from './after_paint';
 import './tabs_view.css';
 
 type Props = { tabs: TabsRouter; pages: PageBuilders; fallback: ReactNode; failed?: FailedPage };
@@ -11,11 +12,21 @@ type Props = { tabs: TabsRouter; pages: PageBuilders; fallback: ReactNode; faile
  * The tab host: a tab is built the first time it is shown and kept; tabs cross-fade. A
  * hidden tab's content is skipped (`content-visibility: hidden`), which also keeps it out of
  * focus and of the accessibility tree, and keeps its styles and layout for its next showing;
- * `inert` or `visibility` would restyle its whole subtree on every switch.
+ * `inert` or `visibility` would restyle its whole subtree on every switch. A switch is drawn
+ * after the frame that answers its tap (the bottom bar's), since showing a tab again restyles
+ * and repaints it whole.
  */
 export function TabsView({ tabs, pages, fallback, failed }: Props) {
-  const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
+  const active = useAfterPaint(
+    tabs.subscribe,
+    useCallback(() => tabs.activeIndex, [tabs]),
+  );
   const routes = useSyncExternalStore(tabs.subscribe, () => tabs.tabRoutes);
+  // A tab's stack is drawn (empty) as soon as it is created, hidden until the switch shows it.
+  useSyncExternalStore(
+    tabs.subscribe,
+    () => tabs.tabRoutes.filter((_, i) => tabs.stackAt(i)).length,
+  );
   const [firstShown] = useState(active);
   return (
     <div className="tabs">
