@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { NavigationEngine } from '@/core/navigation/engine/navigation_engine';
 import { routes } from '@/core/navigation/route_table';
 import {
@@ -46,14 +46,15 @@ function setUp() {
 }
 
 describe('TabsView', () => {
-  it('shows a switch after the frame that answers the tap, the new tab framed at once', async () => {
+  it('frames a tab at its first opening and keeps the tabs it opened', async () => {
     const { tabs, activeTab } = setUp();
     expect(activeTab()).toBe('MainScreenRouter');
     act(() => tabs.setActiveIndex(3));
-    expect(activeTab()).toBe('MainScreenRouter');
-    expect(document.querySelector('[data-tab="NewsRouter"] [data-stack]')).not.toBeNull();
-    await waitFor(() => expect(activeTab()).toBe('NewsRouter'));
+    expect(activeTab()).toBe('NewsRouter');
     expect(await screen.findByText('NewsRoute page')).toBeInTheDocument();
+    act(() => tabs.setActiveIndex(0));
+    expect(activeTab()).toBe('MainScreenRouter');
+    expect(screen.getByText('NewsRoute page')).toBeInTheDocument();
   });
 
   it('tells a page when it leaves the screen and comes back, without redrawing it', async () => {
@@ -61,11 +62,10 @@ describe('TabsView', () => {
     const renders = homeRenders;
     act(() => tabs.setActiveIndex(1));
     expect(seen).toEqual([false]);
-    await waitFor(() => expect(activeTab()).toBe('MatchCenterRouter'));
+    expect(activeTab()).toBe('MatchCenterRouter');
     act(() => tabs.setActiveIndex(1));
     act(() => tabs.setActiveIndex(0));
     expect(seen).toEqual([false, true]);
-    await waitFor(() => expect(activeTab()).toBe('MainScreenRouter'));
     expect(homeRenders).toBe(renders);
   });
 });

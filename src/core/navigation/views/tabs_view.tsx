@@ -1,9 +1,9 @@
-import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TabsRouter } from '@/core/navigation/engine/tabs_router';
 import type { PageBuilders } from './page_builders';
 import type { FailedPage } from './page_boundary';
 import { StackView } from './stack_view';
-import { useAfterPaint } from './after_paint';
+import { useAfterTapPaint } from './after_paint';
 import './tabs_view.css';
 
 type Props = { tabs: TabsRouter; pages: PageBuilders; fallback: ReactNode; failed?: FailedPage };
@@ -12,15 +12,12 @@ type Props = { tabs: TabsRouter; pages: PageBuilders; fallback: ReactNode; faile
  * The tab host: a tab is built the first time it is shown and kept; tabs cross-fade. A
  * hidden tab's content is skipped (`content-visibility: hidden`), which also keeps it out of
  * focus and of the accessibility tree, and keeps its styles and layout for its next showing;
- * `inert` or `visibility` would restyle its whole subtree on every switch. A switch is drawn
- * after the frame that answers its tap (the bottom bar's), since showing a tab again restyles
- * and repaints it whole.
+ * `inert` or `visibility` would restyle its whole subtree on every switch. A switch a tap makes
+ * is drawn after the frame that answers the tap (the bottom bar's), since showing a tab
+ * restyles and repaints it whole.
  */
 export function TabsView({ tabs, pages, fallback, failed }: Props) {
-  const active = useAfterPaint(
-    tabs.subscribe,
-    useCallback(() => tabs.activeIndex, [tabs]),
-  );
+  const active = useAfterTapPaint(tabs.subscribe, () => tabs.activeIndex);
   const routes = useSyncExternalStore(tabs.subscribe, () => tabs.tabRoutes);
   // A tab's stack is drawn (empty) as soon as it is created, hidden until the switch shows it.
   useSyncExternalStore(
