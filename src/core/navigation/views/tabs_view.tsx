@@ -19,11 +19,6 @@ type Props = { tabs: TabsRouter; pages: PageBuilders; fallback: ReactNode; faile
 export function TabsView({ tabs, pages, fallback, failed }: Props) {
   const active = useAfterTapPaint(tabs.subscribe, () => tabs.activeIndex);
   const routes = useSyncExternalStore(tabs.subscribe, () => tabs.tabRoutes);
-  // A tab's stack is drawn (empty) as soon as it is created, hidden until the switch shows it.
-  useSyncExternalStore(
-    tabs.subscribe,
-    () => tabs.tabRoutes.filter((_, i) => tabs.stackAt(i)).length,
-  );
   const [firstShown] = useState(active);
   return (
     <div className="tabs">
