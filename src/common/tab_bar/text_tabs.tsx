@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
 import { Tabs } from '@base-ui/react/tabs';
 import { AppColors } from '@/config/styles/app_colors';
 import { AppFonts } from '@/config/styles/app_fonts';
@@ -26,6 +26,15 @@ function useSwipe(index: number, count: number, show: (index: number) => void) {
       if (next >= 0 && next < count) show(next);
     },
   };
+}
+
+/**
+ * A finger's tap on a tab leaves the focus where it was: moving it would redraw every tab for
+ * the focus highlight within the tap, before the click that chooses the tab. Keys and a mouse
+ * still move it.
+ */
+function keepFocusOnTouch(e: PointerEvent) {
+  if (e.pointerType !== 'mouse') e.preventDefault();
 }
 
 export interface TextTabsProps {
@@ -79,6 +88,7 @@ export function TextTabs({
               color: i === index ? AppColors.text : AppColors.secondaryText,
             })}
             data-testid={`${testIdPrefix}-${i}`}
+            onPointerDown={keepFocusOnTouch}
           >
             {title}
           </Tabs.Tab>
