@@ -1,4 +1,5 @@
-import { useRef, useState, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { keepFocusOnTouch } from '@/common/buttons/keep_focus_on_touch';
 import { Tabs } from '@base-ui/react/tabs';
 import { AppColors } from '@/config/styles/app_colors';
 import { AppFonts } from '@/config/styles/app_fonts';
@@ -26,15 +27,6 @@ function useSwipe(index: number, count: number, show: (index: number) => void) {
       if (next >= 0 && next < count) show(next);
     },
   };
-}
-
-/**
- * A finger's tap on a tab leaves the focus where it was: moving it would redraw every tab for
- * the focus highlight within the tap, before the click that chooses the tab. Keys and a mouse
- * still move it.
- */
-function keepFocusOnTouch(e: PointerEvent) {
-  if (e.pointerType !== 'mouse') e.preventDefault();
 }
 
 export interface TextTabsProps {
