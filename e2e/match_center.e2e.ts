@@ -147,9 +147,13 @@ test.describe('when the match page’s code fails to arrive once', () => {
   test.use({ expectedConsoleErrors: [/net::ERR_|dynamically imported module/] });
 
   const CHUNK = '**/assets/bloc_match_page-*.js';
-  /** Taps a fixture while every fetch of the match page's code fails, then lets it through. */
+  /**
+   * Taps a fixture while every fetch of the match page's code fails, then lets it through. The
+   * fetches fail from before the match centre opens, since it fetches that code ahead once idle.
+   */
   async function openWhileChunkFails(page: Page) {
     await page.route(CHUNK, (route) => route.abort('connectionreset'));
+    await openMatchCenter(page);
     await cards(page).first().click();
     await expect(failure(page)).toContainText('Не удалось открыть страницу');
     await page.unroute(CHUNK);
@@ -158,7 +162,6 @@ test.describe('when the match page’s code fails to arrive once', () => {
   const matchPage = (page: Page) => page.getByTestId('match-page');
 
   test('"Повторить" loads it afresh and opens the match', async ({ page }) => {
-    await openMatchCenter(page);
     await openWhileChunkFails(page);
     await keepScreenshot(page, 'page-failed');
     await failure(page).getByRole('button', { name: 'Повторить' }).click();
@@ -166,7 +169,6 @@ test.describe('when the match page’s code fails to arrive once', () => {
   });
 
   test('back leaves the failure, and the next opening loads it afresh', async ({ page }) => {
-    await openMatchCenter(page);
     await openWhileChunkFails(page);
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(failure(page)).toBeHidden();
