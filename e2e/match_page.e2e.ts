@@ -95,6 +95,42 @@ test('a finished match: all four tabs', async ({ page }) => {
   }
 });
 
+test('taps of a finger open a match, choose its tabs and open a club, and back returns', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __vyrSeed: unknown }).__vyrSeed = {
+      league: { id: 100, title: 'Премьер-лига' },
+    };
+  });
+  await page.goto('/');
+  await page.getByTestId('tab-match-center').tap();
+  const card = page.getByTestId('match-card').first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.tap();
+  const matchPage = page.locator('[data-route="MatchRoute"]:not([hidden])');
+  await expect(matchPage.getByTestId('match-about')).toBeVisible();
+  for (const [tab, body] of [
+    ['Статистика', 'match-statistics'],
+    ['О матче', 'match-about'],
+  ] as const) {
+    await matchPage.getByRole('tab', { name: tab }).tap();
+    await expect(matchPage.getByRole('tab', { name: tab })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(matchPage.getByTestId(body)).toBeVisible();
+  }
+  await matchPage.getByTestId('match-home-club').tap();
+  const club = page.locator('[data-route="TeamRoute"]:not([hidden])');
+  await expect(club.getByTestId('team-match-card').first()).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(club).toHaveCount(0);
+  await expect(matchPage.getByTestId('match-about')).toBeVisible();
+  await page.goBack();
+  await expect(card).toBeVisible();
+});
+
 test.describe('with a failing section', () => {
   test.use({ expectedConsoleErrors: [/status of 404/] });
 

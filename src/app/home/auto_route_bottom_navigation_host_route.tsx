@@ -61,7 +61,6 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
   useLayoutEffect(() => {
     tabs.setTabRoutes([MainScreenRouter, MatchCenterRouter, state.route, NewsRouter, MoreRouter]);
   }, [tabs, state.route]);
-  const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
   const ready = useSyncExternalStore(tabs.subscribe, () => tabs.tabRoutes.length > 0);
   const [askSignIn, setAskSignIn] = useState(false);
   /** The prompt is built once home is idle, or at the first tap that needs it. */
@@ -136,11 +135,7 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
           <TeamImageUrl size={60} url={state.teamLogo?.logoUrl} />
         </button>
       )}
-      <BottomNavigationHostPage
-        activeIndex={active}
-        onTap={(i) => void onTap(i)}
-        leagueId={leagueId}
-      />
+      <HostBottomBar tabs={tabs} onTap={(i) => void onTap(i)} leagueId={leagueId} />
       {withPrompt && (
         <Suspense fallback={null}>
           <SignInPrompt
@@ -153,4 +148,18 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
       )}
     </div>
   );
+}
+
+/** The bar follows the active tab on its own, so that a tab switch redraws nothing else here. */
+function HostBottomBar({
+  tabs,
+  onTap,
+  leagueId,
+}: {
+  tabs: TabsRouter;
+  onTap: (index: number) => void;
+  leagueId: number;
+}) {
+  const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
+  return <BottomNavigationHostPage activeIndex={active} onTap={onTap} leagueId={leagueId} />;
 }

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { keepFocusOnTouch } from '@/common/buttons/keep_focus_on_touch';
 import { Tabs } from '@base-ui/react/tabs';
 import { AppColors } from '@/config/styles/app_colors';
 import { AppFonts } from '@/config/styles/app_fonts';
@@ -79,6 +80,7 @@ export function TextTabs({
               color: i === index ? AppColors.text : AppColors.secondaryText,
             })}
             data-testid={`${testIdPrefix}-${i}`}
+            onPointerDown={keepFocusOnTouch}
           >
             {title}
           </Tabs.Tab>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent } from 'react';
 import type { StackEntry, StackRouter } from '@/core/navigation/engine/stack_router';
 
 /** The entry of the page being rendered, for pages that pop themselves or refuse back. */
@@ -19,17 +19,27 @@ export function useRefuseBack(): void {
   useEffect(() => entry?.refuseBack(), [entry]);
 }
 
-const always = () => () => {};
-
 /** Whether the entry is its stack's top and that stack is on screen (its tab the active one). */
 export function isEntryShown(entry: StackEntry): boolean {
   return entry.stack.top === entry && entry.stack.engine.onScreen().includes(entry.stack);
 }
 
-/** Whether the page being rendered is the one on screen; a page outside any stack counts as shown. */
-export function usePageShown(): boolean {
+/**
+ * Tells `onChange` each time the page being rendered comes on screen or leaves it, without
+ * redrawing the page (a tab switch stays cheap); returns whether it is on screen now. A page
+ * outside any stack counts as shown.
+ */
+export function usePageShownChanges(onChange: (shown: boolean) => void): () => boolean {
   const entry = usePageEntry();
-  return useSyncExternalStore(entry?.stack.engine.subscribe ?? always, () =>
-    entry ? isEntryShown(entry) : true,
-  );
+  const changed = useEffectEvent(onChange);
+  useEffect(() => {
+    if (!entry) return;
+    let shown = isEntryShown(entry);
+    return entry.stack.engine.subscribe(() => {
+      if (isEntryShown(entry) === shown) return;
+      shown = !shown;
+      changed(shown);
+    });
+  }, [entry]);
+  return useCallback(() => (entry ? isEntryShown(entry) : true), [entry]);
 }

@@ -1,5 +1,6 @@
-import { memo, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useState, type ReactNode } from 'react';
 import { DeferredMount } from './deferred_mount';
+import { useAfterTapPaint } from './after_paint';
 import type { StackRouter, StackEntry } from '@/core/navigation/engine/stack_router';
 import { PageEntryContext } from './page_context';
 import type { PageBuilders, PageProps } from './page_builders';
@@ -28,7 +29,8 @@ export const StackView = memo(function StackView({
   failed,
   deferFirst = false,
 }: Props) {
-  const entries = useSyncExternalStore(stack.subscribe, () => stack.entries);
+  // A push or a pop a tap makes is drawn after the frame that answers the tap.
+  const entries = useAfterTapPaint(stack.subscribe, () => stack.entries);
   // The pages present when the stack was first drawn are built at once (the app's start);
   // pages pushed later, and a later tab's first page, come after a first frame.
   const [initial] = useState(() => new Set(deferFirst ? [] : entries.map((e) => e.id)));

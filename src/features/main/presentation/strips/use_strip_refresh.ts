@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useService } from '@/core/di/services_context';
 import { platformLayers } from '@/core/di/tokens';
-import { usePageShown } from '@/core/navigation/views/page_context';
+import { usePageShownChanges } from '@/core/navigation/views/page_context';
 import { StripRefresh } from './strip_refresh';
 
 /**
@@ -10,11 +10,10 @@ import { StripRefresh } from './strip_refresh';
  */
 export function useStripRefresh(active: boolean, refresh: () => Promise<void>): void {
   const { lifecycle } = useService(platformLayers);
-  const shown = usePageShown();
   const running = useRef<StripRefresh | undefined>(undefined);
+  const isShown = usePageShownChanges((shown) => running.current?.setShown(shown));
   // A failed refresh leaves the list as it was; the next one comes a minute later.
   const onTick = useEffectEvent(() => refresh().catch(() => undefined));
-  const isShown = useEffectEvent(() => shown);
 
   useEffect(() => {
     if (!active) return;
@@ -26,7 +25,5 @@ export function useStripRefresh(active: boolean, refresh: () => Promise<void>): 
       strip.stop();
       running.current = undefined;
     };
-  }, [active, lifecycle]);
-
-  useEffect(() => running.current?.setShown(shown), [shown]);
+  }, [active, lifecycle, isShown]);
 }

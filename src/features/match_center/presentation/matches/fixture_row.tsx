@@ -1,3 +1,4 @@
+import { keepFocusOnTouch } from '@/common/buttons/keep_focus_on_touch';
 import type { KeyboardEvent } from 'react';
 import type { CalendarMatch } from '@/core/network/models/calendar/calendar_match_model';
 import { MatchBox } from '@/common/match_box/match_box';
@@ -32,6 +33,7 @@ export function FixtureRow({
         tabIndex={0}
         aria-label={`${match.home.name} — ${match.guest.name}`}
         onClick={() => onTap(match)}
+        onPointerDown={keepFocusOnTouch}
         onKeyDown={onKey}
         data-testid="match-card"
       >

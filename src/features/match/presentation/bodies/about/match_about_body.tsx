@@ -1,3 +1,4 @@
+import { keepFocusOnTouch } from '@/common/buttons/keep_focus_on_touch';
 import { useState } from 'react';
 import type { CalendarMatch } from '@/core/network/models/calendar/calendar_match_model';
 import type { MatchInfoModel, MatchInfoTeam } from '@/core/network/models/match/match_info_model';
@@ -48,6 +49,7 @@ function ClubColumn({ club, isHome, onTap }: { club: Club; isHome: boolean; onTa
       type="button"
       className={`${styles.club} ${isHome ? '' : styles.clubGuest}`}
       onClick={onTap}
+      onPointerDown={keepFocusOnTouch}
       aria-label={club.name}
       data-testid={isHome ? 'match-home-club' : 'match-guest-club'}
     >

@@ -1,0 +1,93 @@
+import { useMemo, useSyncExternalStore } from 'react';
+
+/**
+ * Runs `work` in a task of its own right after the next frame is painted, so that the frame
+ * answering a tap carries none of it; returns the way to cancel it. A hidden page paints no
+ * frames: there it runs in the next task.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  const channel = new MessageChannel();
+  let frame = 0;
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  const post = () => channel.port2.postMessage(null);
+  if (document.hidden) post();
+  else frame = requestAnimationFrame(post);
+  return () => {
+    cancelAnimationFrame(frame);
+    channel.port1.close();
+  };
+}
+
+const INPUT_EVENTS = new Set([
+  'click',
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'keydown',
+  'keyup',
+  'submit',
+]);
+
+/** Whether the browser is running the handlers of a tap, a click or a key. */
+export function handlingInput(): boolean {
+  const type = (globalThis as { event?: Event }).event?.type;
+  return type !== undefined && INPUT_EVENTS.has(type);
+}
+
+type Store<T> = Readonly<{ subscribe: (listener: () => void) => () => void; read: () => T }>;
+
+/**
+ * A store that follows `source` a frame behind where a tap made the change: the tap's frame
+ * shows only what answers it at once (a bar, a pressed state), and views that cost a frame's
+ * work to redraw show the change in the frame after. Other changes come through at once.
+ */
+export function laggingStore<T>(source: Store<T>, deferring = handlingInput): Store<T> {
+  let value = source.read();
+  let cancel: (() => void) | undefined;
+  let stopSource: (() => void) | undefined;
+  const listeners = new Set<() => void>();
+  const update = () => {
+    cancel = undefined;
+    value = source.read();
+    for (const listener of [...listeners]) listener();
+  };
+  const changed = () => {
+    cancel?.();
+    if (deferring()) cancel = afterNextPaint(update);
+    else update();
+  };
+  return {
+    read: () => value,
+    subscribe(listener) {
+      listeners.add(listener);
+      if (listeners.size === 1) {
+        stopSource = source.subscribe(changed);
+        value = source.read();
+      }
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size > 0) return;
+        stopSource?.();
+        cancel?.();
+        cancel = undefined;
+      };
+    },
+  };
+}
+
+/** `source`'s value as a view drawn a frame after the tap that changed it shows it. */
+export function useAfterTapPaint<T>(
+  subscribe: (listener: () => void) => () => void,
+  read: () => T,
+): T {
+  // `read` belongs with `subscribe`: both come from the one router.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const store = useMemo(() => laggingStore({ subscribe, read }), [subscribe]);
+  return useSyncExternalStore(store.subscribe, store.read);
+}
