@@ -32,17 +32,23 @@ export function eachWhenIdle(works: readonly (() => void)[], timeout: number): (
 }
 
 /**
- * Runs `work` in a task of its own once the next frame is painted; returns the way to cancel
- * it. A tap's handler hands its heavy part here, so that the frame answering the tap shows
- * what changed at once (a pressed or selected control) and waits for nothing else.
+ * Runs `work` in a task of its own right after the next frame is painted, so that the frame
+ * answering a tap carries none of it (a tap's handler hands its heavy part here, and the frame
+ * shows at once what changed: a pressed or selected control); returns the way to cancel it.
+ * A hidden page paints no frames: there it runs in the next task.
  */
 export function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
+  const channel = new MessageChannel();
+  let frame = 0;
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  const post = () => channel.port2.postMessage(null);
+  if (document.hidden) post();
+  else frame = requestAnimationFrame(post);
   return () => {
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    channel.port1.close();
   };
 }

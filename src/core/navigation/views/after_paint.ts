@@ -1,25 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-
-/**
- * Runs `work` in a task of its own right after the next frame is painted, so that the frame
- * answering a tap carries none of it; returns the way to cancel it. A hidden page paints no
- * frames: there it runs in the next task.
- */
-export function afterNextPaint(work: () => void): () => void {
-  const channel = new MessageChannel();
-  let frame = 0;
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    work();
-  };
-  const post = () => channel.port2.postMessage(null);
-  if (document.hidden) post();
-  else frame = requestAnimationFrame(post);
-  return () => {
-    cancelAnimationFrame(frame);
-    channel.port1.close();
-  };
-}
+import { afterNextPaint } from '@/core/utils/when_idle';
 
 const INPUT_EVENTS = new Set([
   'click',

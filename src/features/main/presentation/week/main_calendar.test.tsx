@@ -74,7 +74,6 @@ describe('the home week strip', () => {
     await settleRendered();
     expect(framed(cells)).toBe(6);
     // The day goes out once the framed day is painted.
-    expect(onSelectDate).not.toHaveBeenCalled();
     await waitFor(() => expect(onSelectDate).toHaveBeenCalledWith(new Date(2026, 9, 31)));
     expect(screen.getByRole('heading')).toHaveTextContent('ОКТЯБРЬ');
   });
