@@ -4,6 +4,7 @@ import { ProjectNetworkImage } from '@/common/image_widgets/project_network_imag
 import { HashtagRibbon } from '@/common/media_widget/hashtag_ribbon';
 import { MainNewsExt } from '@/features/news/data/news_ext';
 import styles from './widgets.module.css';
+import { keepFocusOnTouch } from '@/common/buttons/keep_focus_on_touch';
 
 /** The name a card is read out by: its title, or what it is when it has none. */
 export const newsLabel = (news: MainNews) => news.title || 'Новость';
@@ -49,6 +50,7 @@ export function ImageBox({
       className={styles.imageBox}
       style={box}
       onClick={() => onTap(id)}
+      onPointerDown={keepFocusOnTouch}
       aria-label={newsLabel(news)}
       data-testid="news-image-box"
     >

@@ -4,6 +4,7 @@ import { MainNewsExt } from '@/features/news/data/news_ext';
 import { newsLabel } from './image_box';
 import { NewsSingleElement } from './news_single_element';
 import styles from './widgets.module.css';
+import { keepFocusOnTouch } from '@/common/buttons/keep_focus_on_touch';
 
 /** One news item across the page; the whole card opens it, an item without an id takes no tap. */
 export function NewsSingleBox({ news, onTap }: { news: MainNews; onTap: (id: number) => void }) {
@@ -30,6 +31,7 @@ export function NewsSingleBox({ news, onTap }: { news: MainNews; onTap: (id: num
       type="button"
       className={styles.singleBox}
       onClick={() => onTap(id)}
+      onPointerDown={keepFocusOnTouch}
       aria-label={newsLabel(news)}
       data-testid="news-single-box"
     >
