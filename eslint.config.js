@@ -92,6 +92,8 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'android',
+      // A developer's own scratch scripts, kept out of git.
+      '.probe',
     ],
   },
   {
