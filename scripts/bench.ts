@@ -128,9 +128,10 @@ function table(
   const floorPaint = of(floors, (f) => f.start.firstPaintMs);
   const audit = (runs: readonly LighthouseRun[]) => {
     const score = of(runs, (r) => r.score);
-    const lcp = of(runs, (r) => r.lcpMs);
-    const tti = of(runs, (r) => r.ttiMs);
-    return score === undefined ? '—' : `${score} (LCP ${formatMs(lcp)}, TTI ${formatMs(tti)})`;
+    if (score === undefined) return '—';
+    const ms = (pick: (run: LighthouseRun) => number | undefined) => formatMs(of(runs, pick));
+    const cls = of(runs, (r) => r.cls)?.toFixed(2) ?? '—';
+    return `${score} (FCP ${ms((r) => r.fcpMs)}, LCP ${ms((r) => r.lcpMs)}, TBT ${ms((r) => r.tbtMs)}, CLS ${cls}, TTI ${ms((r) => r.ttiMs)})`;
   };
   return [
     [

@@ -8,8 +8,13 @@ import { chromiumPath } from '../../e2e/chromium';
 export type LighthouseRun = Readonly<{
   /** The performance category's score, 0 to 100. */
   score: number | undefined;
+  fcpMs: number | undefined;
   lcpMs: number | undefined;
   ttiMs: number | undefined;
+  /** Total blocking time. */
+  tbtMs: number | undefined;
+  /** Cumulative layout shift. */
+  cls: number | undefined;
 }>;
 
 /**
@@ -49,8 +54,11 @@ export async function lighthouseRun(url: string, seed?: string): Promise<Lightho
     const score = lhr?.categories.performance?.score;
     return {
       score: score == null ? undefined : Math.round(score * 100),
+      fcpMs: lhr?.audits['first-contentful-paint']?.numericValue,
       lcpMs: lhr?.audits['largest-contentful-paint']?.numericValue,
       ttiMs: lhr?.audits.interactive?.numericValue,
+      tbtMs: lhr?.audits['total-blocking-time']?.numericValue,
+      cls: lhr?.audits['cumulative-layout-shift']?.numericValue,
     };
   } finally {
     await context.close();
