@@ -10,7 +10,7 @@ import { isLight, mix } from './svg_kit';
  * tiled patterns: a list shows dozens at once, and the browser draws an SVG picture on the
  * page's own thread, where a real photo is decoded aside.
  */
-export function matchPhotoSvg(home: Club, guest: Club, scene: Scene, seed: number): string {
+export function matchPhotoSvg(home: Colours, guest: Colours, scene: Scene, seed: number): string {
   const random = generator(seed);
   const kits = { home: kitOf(home.color), guest: kitOf(guest.color, home.color) };
   const layers = SCENE_LAYERS[scene](random, kits);
@@ -37,6 +37,9 @@ export function matchPhotoSvg(home: Club, guest: Club, scene: Scene, seed: numbe
 const W = 1500;
 const H = 1000;
 const SILHOUETTE = '#141A24';
+
+/** What a picture takes of a club: its colour. */
+type Colours = Pick<Club, 'color'>;
 
 type Kit = Readonly<{ shirt: string; shorts: string }>;
 type Kits = Readonly<{ home: Kit; guest: Kit }>;
@@ -108,7 +111,7 @@ function stands(horizon: number, kits: Kits): string {
  * The advertising boards: the league's colours and the clubs'. Their lettering is drawn as
  * bars, since text is the dearest thing in an SVG picture for the browser to lay out.
  */
-function boards(horizon: number, home: Club, guest: Club): string {
+function boards(horizon: number, home: Colours, guest: Colours): string {
   const y = horizon - 30;
   const banner = (x: number, width: number, fill: string) =>
     `<rect x="${x}" y="${y}" width="${width}" height="30" fill="${fill}"/>` +

@@ -13,13 +13,22 @@ const storageUrl = (path: string) => `/storage/${path.replace(/^\//, '')}`;
 async function expectPicture(path: string) {
   const answer = await server.inject(storageUrl(path));
   expect(answer.statusCode, path).toBe(200);
-  expect(answer.headers['content-type']).toBe('image/svg+xml; charset=utf-8');
   expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  expect(answer.headers['cache-control']).toBe('public, max-age=86400');
+  if (/^\/?photos\//.test(path)) {
+    expect(path).toMatch(/\.jpg$/);
+    expect(answer.headers['content-type']).toBe('image/jpeg');
+    expect(answer.rawPayload.subarray(0, 3).toString('hex')).toBe('ffd8ff');
+    expect(Number(answer.headers['content-length'])).toBe(answer.rawPayload.length);
+    return answer.rawPayload;
+  }
+  expect(answer.headers['content-type']).toBe('image/svg+xml; charset=utf-8');
   expect(answer.body).toMatch(
     /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 \d+ \d+" width="\d+" height="\d+"(?: preserveAspectRatio="xMidYMid slice")?>/,
   );
   expect(answer.body.endsWith('</svg>')).toBe(true);
   expect(answer.body).not.toMatch(/<script|NaN|undefined/);
+  return answer.rawPayload;
 }
 
 describe('the pictures the answers link to', () => {
@@ -27,10 +36,22 @@ describe('the pictures the answers link to', () => {
     const { media } = MediaResponse.fromJson(
       await json('/api/v1/center/media?leagueId=200&limit=6&offset=0'),
     );
+    const served = new Set<string>();
     for (const item of media) {
       for (const path of [...(item.url ? [item.url] : []), ...item.photos.map((p) => p.url)])
-        await expectPicture(path);
+        served.add((await expectPicture(path)).toString('base64'));
     }
+    // The photos vary between albums and within one, as a match's photos do.
+    expect(served.size).toBeGreaterThan(5);
+  });
+
+  it('serves the same photo at one address every time', async () => {
+    const { media } = MediaResponse.fromJson(
+      await json('/api/v1/center/media?leagueId=100&limit=1&offset=0'),
+    );
+    const path = storageUrl(media[0]!.photos[0]!.url);
+    const [first, again] = [await server.inject(path), await server.inject(path)];
+    expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
   });
 
   it('serves the pictures of the news, players, coaches and partners', async () => {
@@ -58,11 +79,15 @@ describe('the pictures the answers link to', () => {
   });
 
   it.each([
-    '/storage/photos/media/1/1.svg',
-    '/storage/photos/media/1041401/99.svg',
-    '/storage/photos/media/1041401/0.svg',
+    '/storage/photos/media/1/1.jpg',
+    '/storage/photos/media/1041401/99.jpg',
+    '/storage/photos/media/1041401/0.jpg',
     '/storage/photos/media/1041401/1.png',
-    '/storage/photos/news/1041407/3.svg',
+    '/storage/photos/media/1041401/1.svg',
+    '/storage/photos/media/1041401/..%2F..%2F1-1.jpg',
+    '/storage/photos/news/1041407/3.jpg',
+    '/storage/photos/news/1041407/1.svg',
+    '/storage/photos/news/1041407/missing.png',
     '/storage/players/1.svg',
     '/storage/staff/1001/9.svg',
     '/storage/partners/99.svg',

@@ -2,44 +2,50 @@ import { readFile } from 'node:fs/promises';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { ApiError } from '../http/api_error';
 import { requestedRange } from '../http/byte_range';
-import { matchPhotoSvg } from '../images/match_photo';
+import { PHOTO_DIR, PHOTO_VARIANTS, photoFileName } from '../images/photo_files';
 import { partnerLogoSvg } from '../images/partner_logo';
 import { portraitSvg } from '../images/portrait';
 import type { Almanac } from '../world/almanac';
-import { SCENES, VIDEO_FILE, sceneOf } from '../world/media_catalogue';
+import { SCENES, VIDEO_FILE, sceneOf, type Scene } from '../world/media_catalogue';
 import { stableInt } from '../world/stable_unit';
-import type { Club } from '../world/types';
 
 const SVG_FILE = /^(\d+)\.svg$/;
+const JPEG_FILE = /^(\d+)\.jpg$/;
 const VIDEO_PATH = new URL(`../${VIDEO_FILE}`, import.meta.url);
 
 type Params<K extends string> = { Params: Record<K, string> };
 
 /**
- * The pictures of media, news, players, coaches and partners, drawn on request, and the
- * league's video file, served with byte ranges so that a video element can seek in it.
+ * The photos of media and news (JPEG files), the pictures of players, coaches and partners,
+ * drawn on request, and the league's video file, served with byte ranges so that a video
+ * element can seek in it.
  */
 export const mediaStorageRoutes: FastifyPluginAsync<{ almanac: Almanac }> = async (
   server,
   { almanac },
 ) => {
   let video: Promise<Buffer> | undefined;
+  const photos = new Map<string, Promise<Buffer>>();
+  const photo = (reply: FastifyReply, scene: Scene, ...keys: readonly (string | number)[]) => {
+    const name = photoFileName(scene, stableInt(0, PHOTO_VARIANTS.length - 1, 'photo', ...keys));
+    let bytes = photos.get(name);
+    if (!bytes) photos.set(name, (bytes = readFile(new URL(name, PHOTO_DIR))));
+    return bytes.then((b) => picture(reply, 'image/jpeg', b));
+  };
 
   server.get<Params<'mediaId' | 'file'>>('/photos/media/:mediaId/:file', async (request, reply) => {
-    const n = pictureNumber(request.params.file);
+    const n = pictureNumber(request.params.file, JPEG_FILE);
     const item = almanac.mediaItem(Number(request.params.mediaId));
     if (!item || n === undefined || n > Math.max(1, item.photoCount)) throw notFound(request.url);
-    const [home, guest] = item.sceneClubIds.map((id) => almanac.club(id)!) as [Club, Club];
-    return svg(reply, matchPhotoSvg(home, guest, sceneOf(item.id, n), item.id * 100 + n));
+    return photo(reply, sceneOf(item.id, n), 'media', item.id, n);
   });
 
   server.get<Params<'newsId' | 'file'>>('/photos/news/:newsId/:file', async (request, reply) => {
-    const n = pictureNumber(request.params.file);
+    const n = pictureNumber(request.params.file, JPEG_FILE);
     const item = almanac.newsItem(Number(request.params.newsId));
     if (!item || n === undefined || n > item.pictures) throw notFound(request.url);
-    const [home, guest] = item.clubIds.map((id) => almanac.club(id)!) as [Club, Club];
     const scene = SCENES[stableInt(0, SCENES.length - 1, 'news-scene', item.id, n)]!;
-    return svg(reply, matchPhotoSvg(home, guest, scene, item.id * 10 + n));
+    return photo(reply, scene, 'news', item.id, n);
   });
 
   server.get<Params<'file'>>('/players/:file', async (request, reply) => {
@@ -84,9 +90,9 @@ export const mediaStorageRoutes: FastifyPluginAsync<{ almanac: Almanac }> = asyn
   });
 };
 
-/** The number n of a picture file "n.svg", from 1; undefined for any other name. */
-function pictureNumber(file: string): number | undefined {
-  const n = Number(SVG_FILE.exec(file)?.[1]);
+/** The number n of a picture file "n.svg" (or of another pattern), from 1; undefined for any other name. */
+function pictureNumber(file: string, pattern = SVG_FILE): number | undefined {
+  const n = Number(pattern.exec(file)?.[1]);
   return Number.isSafeInteger(n) && n >= 1 ? n : undefined;
 }
 
@@ -94,10 +100,14 @@ function notFound(url: string): ApiError {
   return new ApiError(404, `No picture at ${url.split('?')[0]}`);
 }
 
-function svg(reply: FastifyReply, picture: string) {
+function svg(reply: FastifyReply, drawing: string) {
+  return picture(reply, 'image/svg+xml; charset=utf-8', drawing);
+}
+
+function picture(reply: FastifyReply, type: string, body: string | Buffer) {
   return reply
-    .type('image/svg+xml; charset=utf-8')
+    .type(type)
     .header('x-content-type-options', 'nosniff')
     .header('cache-control', 'public, max-age=86400')
-    .send(picture);
+    .send(body);
 }

@@ -124,7 +124,7 @@ describe.each([100, 200, 300])('the news of league %i', (leagueId) => {
     for (const path of new Set(paths)) {
       const answer = await server.inject(path);
       expect(answer.statusCode, path).toBe(200);
-      expect(answer.headers['content-type']).toMatch(/^image\/svg\+xml/);
+      expect(answer.headers['content-type']).toBe('image/jpeg');
     }
   });
 
@@ -136,7 +136,8 @@ describe.each([100, 200, 300])('the news of league %i', (leagueId) => {
       .join('');
     for (const piece of [
       /<script>window\.__newsInjected='script'/,
-      /onerror="window\.__newsInjected='onerror'"/,
+      // A picture that fails to load, so that its handler would run.
+      /<img src="[^"]+\/storage\/photos\/news\/\d+\/missing\.png" onerror="window\.__newsInjected='onerror'"/,
       /href="javascript:window\.__newsInjected=/,
       /<iframe [^>]*srcdoc="<script>parent\.__newsInjected=/,
       /<svg [^>]*><script>window\.__newsInjected='svg'/,

@@ -6,7 +6,7 @@ import type { World } from './types';
 
 export type MediaType = 'PHOTO' | 'LINK';
 
-/** What a media picture shows; the picture is drawn from it on request. */
+/** What a media picture shows; the photo served is one of that scene. */
 export const SCENES = [
   'Выход команд',
   'Борьба за мяч',
@@ -48,7 +48,7 @@ export const VIDEO_FILE = 'video/league_highlights.mp4';
 
 /** The storage path of picture `n` (from 1) of a media item; the first is its cover. */
 export function mediaPicturePath(mediaId: number, n: number): string {
-  return `photos/media/${mediaId}/${n}.svg`;
+  return `photos/media/${mediaId}/${n}.jpg`;
 }
 
 /** The scene of picture `n` of an item, so that an album's pictures vary. */

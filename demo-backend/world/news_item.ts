@@ -27,7 +27,7 @@ export type NewsItem = Readonly<{
 
 /** The storage path of picture `n` (from 1) of a news item. */
 export function newsPicturePath(newsId: number, n: number): string {
-  return `photos/news/${newsId}/${n}.svg`;
+  return `photos/news/${newsId}/${n}.jpg`;
 }
 
 /**

@@ -500,7 +500,7 @@ export function hostileStories(desk: StoryDesk): Story[] {
       hashTags: [desk.tag, HOSTILE_TAG, 'Болельщики'],
       blocks: [
         {
-          html: `<p>Лучшие моменты появляются сразу после финального свистка.</p><img src="${h(desk.inlinePicture(second).replace(/3\.svg$/, 'missing.png'))}" onerror="${flag('onerror')}">`,
+          html: `<p>Лучшие моменты появляются сразу после финального свистка.</p><img src="${h(desk.inlinePicture(second).replace(/3\.jpg$/, 'missing.png'))}" onerror="${flag('onerror')}">`,
         },
         {
           html: `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>${flag('svg')}</script><circle cx="5" cy="5" r="5"/></svg>`,
