@@ -26,7 +26,7 @@ const CARD = `${LIST} [data-testid="match-card"]`;
 const CALENDAR_PAGE = '/api/v1/center/calendar/matches';
 
 /** The scroll of each list measure: up from the list's end, as a quick flick does. */
-const SCROLL = { frames: 60, stepPx: -40 };
+export const SCROLL = { frames: 60, stepPx: -40 };
 /** Long enough for the scroll to end well before the delayed page comes. */
 const NEXT_PAGE_DELAY_MS = 8_000;
 
@@ -37,6 +37,8 @@ export type Scroll = Readonly<{
   cards: number;
   /** For the scroll during a load: whether the page was still on its way when it ended. */
   duringLoad?: boolean;
+  /** How many frames it scrolled, where fewer than a full flick's. */
+  frames?: number;
 }>;
 
 export type AppRun = Readonly<{
@@ -145,17 +147,30 @@ export async function toListEnd({ page }: PhonePage, list = LIST): Promise<void>
   }, list);
 }
 
+/**
+ * How many frames of the scroll step `scroller` can take before it reaches its top: a flick
+ * compared with another takes no more, so that every frame of both scrolls.
+ */
+export async function framesToTop({ page }: PhonePage, scroller: string): Promise<number> {
+  const room = await page.evaluate((s) => {
+    const element = document.querySelector(s)!;
+    return element.scrollHeight - element.clientHeight;
+  }, scroller);
+  return Math.max(2, Math.min(SCROLL.frames, Math.floor(room / -SCROLL.stepPx)));
+}
+
 /** The cost per frame of a flick up from the end of `list`, with the `card`s drawn meanwhile. */
 export async function scroll(
   phone: PhonePage,
   list = LIST,
   card = CARD,
+  frames = SCROLL.frames,
 ): Promise<Scroll | undefined> {
   await toListEnd(phone, list);
   await pause(phone, 300);
   const produced = await phone.page.evaluate(
-    ([selector, { frames, stepPx }]) => window.__bench.frames(frames, selector, stepPx),
-    [list, SCROLL] as const,
+    ([selector, count, stepPx]) => window.__bench.frames(count, selector, stepPx),
+    [list, frames, SCROLL.stepPx] as const,
   );
   const cost = frameCost(produced);
   const cards = await phone.page.locator(card).count();

@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { framesToTop, SCROLL } from './app_run';
 import { frameCost } from './stats';
 import { openSeededPhone, returningStart, tap, type PhonePage, type Tap } from './phone_page';
 
@@ -16,8 +17,6 @@ const GOALS = `${STATS} [data-scroll-view][aria-label="Голы"]`;
 const NEWS_TAB = '[data-testid="tab-news"]';
 const NEWS_TOP = '[data-testid="news-list"] button[data-testid="news-single-box"]';
 const ARTICLE = '[data-route="NewsDetailRoute"]:not([hidden]) [data-testid="news-info-box"]';
-
-const SCROLL = { frames: 60, stepPx: -40 };
 
 export type FrameScroll = Readonly<{ meanMs: number; worstMs: number; rows: number }>;
 
@@ -37,15 +36,6 @@ async function toEnd({ page }: PhonePage, scroller: string): Promise<void> {
     const element = document.querySelector(s)!;
     element.scrollTop = element.scrollHeight;
   }, scroller);
-}
-
-/** How many frames of the scroll step the list can take before it reaches its top. */
-async function framesToTop({ page }: PhonePage, scroller: string): Promise<number> {
-  const room = await page.evaluate((s) => {
-    const element = document.querySelector(s)!;
-    return element.scrollHeight - element.clientHeight;
-  }, scroller);
-  return Math.max(2, Math.min(SCROLL.frames, Math.floor(room / -SCROLL.stepPx)));
 }
 
 async function scroll(

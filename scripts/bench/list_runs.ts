@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { scroll, toListEnd, type Scroll } from './app_run';
+import { framesToTop, scroll, toListEnd, type Scroll } from './app_run';
 import { CPU_SLOWDOWN, openPhone, tap, type PhonePage } from './phone_page';
 
 const HOME = '[data-testid="tab-main"]';
@@ -73,13 +73,15 @@ export async function listRun(
     card: string,
     path: string,
     type?: string,
+    frames?: number,
   ) => {
     await toListEnd(phone, list);
     await until(path, pages + 1, false, type);
     await pause(phone, 500);
-    const scrolled = await scroll(phone, list, card);
+    const count = frames ?? (await framesToTop(phone, list));
+    const scrolled = await scroll(phone, list, card, count);
     const next = (await asked(path, type))[pages];
-    return scrolled && { ...scrolled, duringLoad: next?.status === null };
+    return scrolled && { ...scrolled, frames: count, duringLoad: next?.status === null };
   };
   /**
    * Scrolls the list to its end page by page until `pages` are in, then holds the next page
@@ -93,6 +95,7 @@ export async function listRun(
     path: string,
     pattern: string,
     type?: string,
+    frames?: number,
   ) => {
     for (let made = (await asked(path, type)).length; made < pages;) {
       await toListEnd(phone, list);
@@ -103,7 +106,7 @@ export async function listRun(
     await holdNext(pattern);
     await until(path, pages, true, type);
     await pause(phone, 300);
-    return flickWhileNextLoads(pages, list, card, path, type);
+    return flickWhileNextLoads(pages, list, card, path, type, frames);
   };
 
   await control('reset', { method: 'POST' });
@@ -126,7 +129,16 @@ export async function listRun(
   await until(NEWS_PATH, 1, true);
   const newsFirst = await flickWhileNextLoads(1, NEWS_LIST, NEWS_CARD, NEWS_PATH);
   const newsSecond = await scrolledWith(2, NEWS_LIST, NEWS_CARD, NEWS_PATH, '*/news');
-  const newsMany = await scrolledWith(newsPages, NEWS_LIST, NEWS_CARD, NEWS_PATH, '*/news');
+  // Each flick with many pages takes as many frames as its base row's could.
+  const newsMany = await scrolledWith(
+    newsPages,
+    NEWS_LIST,
+    NEWS_CARD,
+    NEWS_PATH,
+    '*/news',
+    undefined,
+    newsSecond?.frames,
+  );
 
   await phone.page.evaluate(() =>
     (
@@ -157,6 +169,7 @@ export async function listRun(
     MEDIA_PATH,
     '*/center/media',
     'PHOTO',
+    mediaFirst?.frames,
   );
   await phone.context.close();
   return { newsFirst, newsSecond, newsMany, newsPages, mediaFirst, mediaMany, mediaPages };
