@@ -1,29 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { NavigationEngine } from '@/core/navigation/engine/navigation_engine';
-import { routes } from '@/core/navigation/route_table';
-import {
-  BottomNavigationHostRoute,
-  MainScreenRouter,
-  MatchCenterRouter,
-  MatchRoute,
-  MoreRouter,
-  MyClubFirstRoute,
-  NewsRouter,
-  PartnersPageRoute,
-} from '@/core/navigation/routes';
+import { MatchRoute, PartnersPageRoute } from '@/core/navigation/routes';
+import { homeTabsEngine } from '@/test/home_tabs';
 import { isEntryShown } from './page_context';
 
 function homeTab() {
-  const engine = new NavigationEngine(routes());
-  engine.root.replaceAll([BottomNavigationHostRoute]);
-  const tabs = engine.tabs!;
-  tabs.setTabRoutes([
-    MainScreenRouter,
-    MatchCenterRouter,
-    MyClubFirstRoute(),
-    NewsRouter,
-    MoreRouter,
-  ]);
+  const { engine, tabs } = homeTabsEngine();
   const entry = tabs.activeStack.top!;
   return { engine, tabs, entry };
 }

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { NavigationEngine } from '@/core/navigation/engine/navigation_engine';
-import { routes } from '@/core/navigation/route_table';
-import {
-  BottomNavigationHostRoute,
-  MainScreenRouter,
-  MatchCenterRouter,
-  MoreRouter,
-  MyClubFirstRoute,
-  NewsRouter,
-} from '@/core/navigation/routes';
+import { homeTabsEngine } from '@/test/home_tabs';
 import { usePageShownChanges } from './page_context';
 import type { PageBuilders } from './page_builders';
 import { TabsView } from './tabs_view';
@@ -30,16 +21,7 @@ const pages = new Proxy({} as Record<string, () => React.ReactNode>, {
 function setUp() {
   seen.length = 0;
   homeRenders = 0;
-  const engine = new NavigationEngine(routes());
-  engine.root.replaceAll([BottomNavigationHostRoute]);
-  const tabs = engine.tabs!;
-  tabs.setTabRoutes([
-    MainScreenRouter,
-    MatchCenterRouter,
-    MyClubFirstRoute(),
-    NewsRouter,
-    MoreRouter,
-  ]);
+  const { tabs } = homeTabsEngine();
   render(<TabsView tabs={tabs} pages={pages} fallback={<span>loading</span>} />);
   const activeTab = () => document.querySelector('.tab-active')?.getAttribute('data-tab');
   return { tabs, activeTab };
