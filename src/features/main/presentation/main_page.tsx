@@ -1,5 +1,6 @@
 import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { firstContent } from '@/core/utils/first_content';
+import { afterNextPaint } from '@/core/utils/when_idle';
 import type { CalendarMatchesByDateModel } from '@/core/network/models/calendar/calendar_matches_by_date_model';
 import type { CalendarMatchesModel } from '@/core/network/models/calendar/calendar_matches_model';
 import korvexHeader from '@/assets/background/korvex.svg';
@@ -26,20 +27,16 @@ function useBelowReady(): boolean {
   const [ready, setReady] = useState(firstContent.shown);
   useEffect(() => {
     if (ready) return;
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelBuild: (() => void) | undefined;
     // One frame later: the strips' frame is presented before the chunk is asked for. Built in
     // a transition, the sections' first build yields to taps and frames instead of making one
     // long task.
     const cancel = firstContent.whenShown(() => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => startTransition(() => setReady(true)), 0);
-      });
+      cancelBuild = afterNextPaint(() => startTransition(() => setReady(true)));
     }, BELOW_FALLBACK_MS);
     return () => {
       cancel();
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelBuild?.();
     };
   }, [ready]);
   return ready;
