@@ -1,28 +1,47 @@
-import { format } from 'date-fns';
-import { ru } from 'date-fns/locale';
+/** The months as a date names them ("5 марта"). */
+const MONTHS_IN_DATE = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+] as const;
 
-const inRussian = (date: Date, pattern: string) => format(date, pattern, { locale: ru });
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const month = (date: Date) => MONTHS_IN_DATE[date.getMonth()]!;
 
 /**
  * The date forms the app shows and sends, in Russian. A date is formatted by its own fields,
  * nothing converts it: a local date in the device's time, one read in UTC (`UtcDate`) as it
- * was written. "MMMM" is the month's form inside a date ("5 марта"), the form the match list
- * headers use too.
+ * was written. The month is the form inside a date ("5 марта"), the form the match list
+ * headers use too. Written out by hand: the forms are few and fixed, and a general formatter
+ * with its locale weighed more than the start's own code.
  */
 export const DateTimeFormatting = {
   /** "марта" */
-  formatToMonth: (date: Date) => inRussian(date, 'MMMM'),
+  formatToMonth: (date: Date) => month(date),
   /** "05.03.2024": birth dates. */
-  formatToPlayer: (date: Date) => inRussian(date, 'dd.MM.yyyy'),
+  formatToPlayer: (date: Date) =>
+    `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${date.getFullYear()}`,
   /** "5 марта" */
-  formatToDayMonth: (date: Date) => inRussian(date, 'd MMMM'),
+  formatToDayMonth: (date: Date) => `${date.getDate()} ${month(date)}`,
   /** "5 марта 2024": media and news dates. */
-  formatToDayMonthYear: (date: Date) => inRussian(date, 'd MMMM yyyy'),
+  formatToDayMonthYear: (date: Date) => `${date.getDate()} ${month(date)} ${date.getFullYear()}`,
   /** "2024-03-05": the day of the matches-by-date requests. */
-  formatToVYR: (date: Date) => format(date, 'yyyy-MM-dd'),
+  formatToVYR: (date: Date) =>
+    `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`,
   /** "5 марта, 19:30"; a kick-off at exactly 00:00 is one whose time is not fixed: "5 марта, -:-". */
   formatToDayMonthTime: (date: Date) =>
-    date.getHours() !== 0 || date.getMinutes() !== 0
-      ? inRussian(date, 'd MMMM, HH:mm')
-      : `${DateTimeFormatting.formatToDayMonth(date)}, -:-`,
+    `${DateTimeFormatting.formatToDayMonth(date)}, ${
+      date.getHours() !== 0 || date.getMinutes() !== 0
+        ? `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`
+        : '-:-'
+    }`,
 } as const;
