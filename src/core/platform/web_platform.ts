@@ -15,8 +15,11 @@ import { WebSecureStore } from './web_secure_store';
 import { WebStatusBar } from './web_status_bar';
 
 export function createWebPlatform(): Platform {
+  // The splash's first look is into the secure store: its database and key get ready meanwhile.
+  const secureStore = new WebSecureStore();
+  secureStore.prepare();
   return {
-    secureStore: new WebSecureStore(),
+    secureStore,
     preferences: new WebPreferences(),
     connectivity: new WebConnectivity(),
     lifecycle: new WebAppLifecycle(),

@@ -135,6 +135,24 @@ describe('WebSecureStore', () => {
     await expect(store.read('user_data_key')).rejects.toBeInstanceOf(SecureStoreError);
   });
 
+  it('gets ready before its first read, and a failed preparation is tried again by the calls', async () => {
+    await store.write('league_data_key', 'Лига 100');
+    const prepared = new WebSecureStore(factory, globalThis.crypto.subtle);
+    prepared.prepare();
+    expect(await prepared.read('league_data_key')).toBe('Лига 100');
+
+    let refusals = 1;
+    const flaky = {
+      open: (name: string, version?: number) => {
+        if (refusals-- > 0) throw new DOMException('Not now', 'UnknownError');
+        return factory.open(name, version);
+      },
+    } as unknown as IDBFactory;
+    const retried = new WebSecureStore(flaky, globalThis.crypto.subtle);
+    retried.prepare();
+    expect(await retried.read('league_data_key')).toBe('Лига 100');
+  });
+
   it('does not open a sealed value copied under another key', async () => {
     await store.write('user_data_key', SESSION);
     const values = await raw(factory, 'values');

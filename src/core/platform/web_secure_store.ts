@@ -54,7 +54,18 @@ export class WebSecureStore implements SecureStore {
     return subtle;
   }
 
+  /**
+   * Opens the database and loads the key now, so that the first read, on the start's path,
+   * waits for neither. A failure here is left to the calls that need them.
+   */
+  prepare(): void {
+    this.#masterKey().catch(() => undefined);
+  }
+
   async read(key: string): Promise<string | null> {
+    // The key loads beside the value's own look-up, not after it.
+    const masterKey = this.#masterKey();
+    masterKey.catch(() => undefined);
     const db = await this.#open();
     const sealed: unknown = await settle(db.transaction(VALUES).objectStore(VALUES).get(key));
     if (sealed === undefined) return null;
@@ -63,7 +74,8 @@ export class WebSecureStore implements SecureStore {
     try {
       const plain = await this.#subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: this.#encoder.encode(key) },
-        await this.#masterKey(),
+        // Likewise a key load that failed meanwhile.
+        await masterKey.catch(() => this.#masterKey()),
         sealed.data,
       );
       return new TextDecoder().decode(plain);
@@ -101,7 +113,12 @@ export class WebSecureStore implements SecureStore {
     await completion(tx);
   }
 
+  /** The database; an open that failed meanwhile (say, one begun by `prepare`) is tried once more. */
   #open(): Promise<IDBDatabase> {
+    return this.#opening().catch(() => this.#opening());
+  }
+
+  #opening(): Promise<IDBDatabase> {
     this.#database ??= new Promise<IDBDatabase>((resolve, reject) => {
       const request = (this.databases ?? indexedDB).open(DATABASE, 1);
       request.onupgradeneeded = () => {
