@@ -88,6 +88,21 @@ export default defineConfig(({ mode }) => {
       // stay inlined: they must show at once, and offline.
       assetsInlineLimit: (file: string) =>
         /\/assets\/background\/Reg[12]\.svg$/.test(file) ? false : undefined,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // The home tab's host and page, with all they import, ride in one chunk that the
+            // page links beside the start chunk: split, they came as some thirty small files,
+            // asked for one by one once the start chunk had run, each fetched and run apart.
+            groups: [
+              {
+                name: 'home',
+                test: /src[\\/](app[\\/]home[\\/]auto_route_bottom_navigation_host_route|features[\\/]main[\\/]presentation[\\/]bloc_main_page)\.tsx$/,
+              },
+            ],
+          },
+        },
+      },
     },
     test: {
       projects: [
