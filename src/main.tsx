@@ -5,11 +5,13 @@ import { registry } from './core/di/registry';
 import { prepareStart } from './app/start_up';
 import { VyrApp } from './vyr_app';
 import { preloadPages } from './app/app_pages';
+import { readScreenWidth } from './common/widget/use_screen_width';
 
 async function main(): Promise<void> {
   // Almost every start goes home: its chunks (the host and its first tab's page) load while
   // the platform and the splash get ready.
   preloadPages(['BottomNavigationHostRoute', 'MainScreenRoute']);
+  readScreenWidth();
   const platform = await initPlatform();
   await prepareStart(platform);
   // Written with the build's own constants, so that a production build drops the handle entirely.

@@ -10,6 +10,8 @@ import { AppBloc } from './core/info/app_bloc';
 import { AppRepository } from './core/info/app_repository';
 import { ServicesContext } from './core/di/services_context';
 import { installAccentVariables } from './config/styles/accent';
+import { loadFirstScreenFonts } from './config/styles/app_fonts';
+import { afterNextPaint } from './core/utils/when_idle';
 import { LoadingWidget } from './common/loading_widget/loading_widget';
 import { ColdStart } from './app/cold_start';
 import { appPages, preloadPages } from './app/app_pages';
@@ -43,6 +45,10 @@ export function VyrApp({ services }: { services: Registry }) {
     }
     return r;
   });
+
+  // Once the splash is up, not before: on a first visit the faces would share the line with
+  // the scripts that draw it.
+  useEffect(() => afterNextPaint(loadFirstScreenFonts), []);
 
   useEffect(() => {
     const p = services.get(platformLayers);

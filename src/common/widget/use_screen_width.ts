@@ -9,6 +9,15 @@ const read = () => document.documentElement.clientWidth || window.innerWidth;
 let width: number | undefined;
 const notifies = new Set<() => void>();
 
+/**
+ * Reads the width now. Called before the first render, while the document is all but empty:
+ * the first read forces a layout, which then costs nothing, where inside the first render
+ * it would lay out the splash and the host as their style sheets arrive.
+ */
+export function readScreenWidth(): number {
+  return current();
+}
+
 function current(): number {
   if (width === undefined) {
     width = read();

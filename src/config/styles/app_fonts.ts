@@ -12,6 +12,27 @@ export const AppFontFamily = {
   runs: "'TT Runs', 'Unbounded', 'Manrope', system-ui, sans-serif",
 } as const;
 
+/** The bundled faces the first screen sets its texts in: Manrope's weights, then Unbounded's. */
+const FIRST_SCREEN_FACES = [
+  '400 16px Manrope',
+  '700 16px Manrope',
+  '800 16px Manrope',
+  '400 16px Unbounded',
+  '700 16px Unbounded',
+  '900 16px Unbounded',
+] as const;
+
+/**
+ * Asks the browser for the bundled faces now, in Cyrillic and Latin alike. Left to itself it
+ * fetches a face only once a laid-out text needs it, then lays the page out again as each
+ * face comes: three layouts of the first screen instead of one. Nothing waits for them.
+ */
+export function loadFirstScreenFonts(
+  fonts: FontFaceSet | undefined = globalThis.document?.fonts,
+): void {
+  for (const face of FIRST_SCREEN_FACES) fonts?.load(face, 'Аа1').catch(() => undefined);
+}
+
 /** A text style: the CSS properties of a text, usable as a React `style`. */
 export type TextStyle = Readonly<CSSProperties>;
 

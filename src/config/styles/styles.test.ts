@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { primaryColor } from '@/core/info/primary_color';
 import { AppColors, colorProperty, toCssColor, type AppColorName } from './app_colors';
 import { AppDecoration } from './app_decoration';
-import { AppFontFamily, AppFonts } from './app_fonts';
+import { AppFontFamily, AppFonts, loadFirstScreenFonts } from './app_fonts';
 import { mapLeagueIcon } from './league_icons';
 import { mergeTextStyle, TextExtension, textStyleNames } from './text_extension';
 
@@ -39,6 +39,25 @@ describe('the stylesheets agree with the tokens', () => {
   it('theme.css has the font stacks of the code', () => {
     expect(root['--font-norms']).toBe(AppFontFamily.norms);
     expect(root['--font-runs']).toBe(AppFontFamily.runs);
+  });
+
+  it('the faces asked for ahead are every bundled face, in both alphabets', () => {
+    const bundled = [...read('./theme.css').matchAll(/@fontsource\/(\w+)\/(\w+)-(\d+)\.css/g)];
+    const asked: string[] = [];
+    loadFirstScreenFonts({
+      load: (font: string, text: string) => {
+        asked.push(`${font} ${text}`);
+        return Promise.reject(new Error('not in this test'));
+      },
+    } as unknown as FontFaceSet);
+    const wanted = new Set(bundled.map(([, family, , weight]) => `${weight} ${family}`));
+    const got = new Set(
+      asked.map((a) => a.replace(/^(\d+) 16px (\w+) .*$/, '$1 $2').toLowerCase()),
+    );
+    expect(got).toEqual(wanted);
+    expect(asked.every((a) => /[а-яА-Я]/.test(a) && /[0-9a-zA-Z]/.test(a.split(' ').pop()!))).toBe(
+      true,
+    );
   });
 
   const classes = read('./text_extension.module.css');
