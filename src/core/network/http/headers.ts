@@ -1,10 +1,10 @@
-export type HeadersInit = HttpHeaders | Readonly<Record<string, string>>;
+export type HttpHeadersInit = HttpHeaders | Readonly<Record<string, string>>;
 
 /** Request headers, found by name in any case and sent in the case they were set in. */
 export class HttpHeaders {
   readonly #entries = new Map<string, readonly [name: string, value: string]>();
 
-  constructor(...inits: ReadonlyArray<HeadersInit | undefined>) {
+  constructor(...inits: ReadonlyArray<HttpHeadersInit | undefined>) {
     for (const init of inits) {
       if (init instanceof HttpHeaders) for (const [name, value] of init) this.set(name, value);
       else if (init) for (const [name, value] of Object.entries(init)) this.set(name, value);

@@ -1,4 +1,4 @@
-import type { HeadersInit, HttpHeaders } from './headers';
+import type { HttpHeadersInit, HttpHeaders } from './headers';
 
 export type HttpProgressEvent = {
   /** Bytes moved so far. */
@@ -15,7 +15,7 @@ export interface HttpRequestConfig {
   /** Joined to `baseURL` unless it is absolute. */
   url?: string;
   method?: string;
-  headers?: HeadersInit;
+  headers?: HttpHeadersInit;
   /** A plain object or array goes as JSON; text, forms and files go as they are. */
   data?: unknown;
   signal?: AbortSignal;
