@@ -1,4 +1,7 @@
-import { AxiosError } from 'axios';
+// @vitest-environment jsdom
+// @vitest-environment-options { "url": "http://localhost:5173" }
+// The app's client speaks XMLHttpRequest; the page's origin is one the back-end's CORS lets in.
+import { HttpError } from '@/core/network/http/http_error';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ModalDialogBloc } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
@@ -51,8 +54,8 @@ async function refusalOf(request: Promise<unknown>): Promise<string> {
     () => undefined,
     (e: unknown) => e,
   );
-  expect(failure).toBeInstanceOf(AxiosError);
-  const body = JSON.parse((failure as AxiosError<string>).response!.data);
+  expect(failure).toBeInstanceOf(HttpError);
+  const body = JSON.parse((failure as HttpError).response!.data);
   return ResponseStatusModel.fromJson(body).status;
 }
 

@@ -1,9 +1,12 @@
+// @vitest-environment jsdom
+// @vitest-environment-options { "url": "http://localhost:5173" }
+// The app's client speaks XMLHttpRequest; the page's origin is one the back-end's CORS lets in.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { AxiosError } from 'axios';
+import { HttpError } from '@/core/network/http/http_error';
 import { buildServer } from './server';
 import { DEMO_ACCOUNTS, demoPassword } from './config';
-import { initHttpClient } from '@/core/network/http_client';
+import { baseOptions, initHttpClient } from '@/core/network/http_client';
 import { RestClient } from '@/core/network/rest_client';
 import { ProfileRepository } from '@/core/network/profile_repository';
 import { SecureStorageManager } from '@/core/secure_storage_manager/secure_storage_manager';
@@ -11,6 +14,8 @@ import { FakeSecureStore } from '@/core/platform/fake_secure_store';
 import { ModalDialogBloc, type ModalDialogEvent } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
 import { ReaderError } from '@/core/utils/reader';
 import { NO_CONNECTION_TEXT, TIMED_OUT_TEXT, transportMessage } from '@/core/network/decode';
+import { HttpClient } from '@/core/network/http/client';
+import type { HttpProgressEvent } from '@/core/network/http/types';
 
 // The app's own HTTP client against the real demo back-end, driven by its test controls.
 let server: FastifyInstance;
@@ -100,7 +105,7 @@ describe('the HTTP client against the demo back-end', () => {
     await fault({ pattern: '/api/v1/user/authorization/refresh', status: 401 });
     const failure = (await t.profile
       .getUserAccount(t.userId)
-      .catch((e: unknown) => e)) as AxiosError;
+      .catch((e: unknown) => e)) as HttpError;
     expect(failure.response?.status).toBe(401);
     expect(await t.storage.readUserModel()).toBeUndefined();
     expect(t.hooks.backToSplash).toHaveBeenCalledOnce();
@@ -118,7 +123,7 @@ describe('the HTTP client against the demo back-end', () => {
     await fault({ pattern: '/api/v1/user/authorization/refresh', ...f });
     const failure = (await t.profile
       .getUserAccount(t.userId)
-      .catch((e: unknown) => e)) as AxiosError;
+      .catch((e: unknown) => e)) as HttpError;
     expect(failure.response?.status).toBe(401);
     expect(await t.storage.readUserModel()).toBeDefined();
     expect(t.hooks.backToSplash).not.toHaveBeenCalled();
@@ -136,7 +141,7 @@ describe('the HTTP client against the demo back-end', () => {
     await fault({ pattern: `/api/v1/user/account/${t.userId}`, status: 404 });
     const failure = (await t.profile
       .getUserAccount(t.userId)
-      .catch((e: unknown) => e)) as AxiosError;
+      .catch((e: unknown) => e)) as HttpError;
     expect(failure.response?.status).toBe(404);
     expect(await t.storage.readUserModel()).toBeDefined();
   });
@@ -153,7 +158,7 @@ describe('the HTTP client against the demo back-end', () => {
     expect((await t.api.getLeague()).map((l) => l.id)).toEqual([100, 200, 300]);
     answer = 'cancel';
     await fault({ pattern: '/api/v1/info/league', status: 500 });
-    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
+    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as HttpError;
     expect(failure.response?.status).toBe(500);
     expect(t.shown.filter((s) => s.type === 'openPopup')).toHaveLength(2);
   });
@@ -175,7 +180,7 @@ describe('the HTTP client against the demo back-end', () => {
   ])('%s reaches the caller as a transport failure', async (_n, f) => {
     const t = app();
     await fault({ pattern: '/api/v1/info/league', ...f });
-    await expect(t.api.getLeague()).rejects.toBeInstanceOf(AxiosError);
+    await expect(t.api.getLeague()).rejects.toBeInstanceOf(HttpError);
   });
 
   describe('a back-end that holds its answer past the wait', () => {
@@ -186,8 +191,8 @@ describe('the HTTP client against the demo back-end', () => {
       const t = app({ timeoutMs: WAIT });
       t.channel.attachHost();
       await fault({ pattern: '/api/v1/info/league', delayMs: HOLD });
-      const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
-      expect([failure.code, failure.response]).toEqual([AxiosError.ETIMEDOUT, undefined]);
+      const failure = (await t.api.getLeague().catch((e: unknown) => e)) as HttpError;
+      expect([failure.code, failure.response]).toEqual([HttpError.ETIMEDOUT, undefined]);
       expect(t.shown).toEqual([]);
     });
 
@@ -199,7 +204,7 @@ describe('the HTTP client against the demo back-end', () => {
       });
       await fault({ pattern: '/api/v1/info/league', status: 500 });
       await fault({ pattern: '/api/v1/info/league', delayMs: HOLD });
-      const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
+      const failure = (await t.api.getLeague().catch((e: unknown) => e)) as HttpError;
       expect(failure.response?.status).toBe(500);
       expect(t.shown.filter((s) => s.type === 'openPopup')).toHaveLength(1);
     });
@@ -210,8 +215,8 @@ describe('the HTTP client against the demo back-end', () => {
       const photo = { name: 'me.png', blob: new Blob([new Uint8Array([137, 80, 78, 71])]) };
       const failure = (await t.profile
         .postImage(photo, t.userId)
-        .catch((e: unknown) => e)) as AxiosError;
-      expect(failure.code).toBe(AxiosError.ETIMEDOUT);
+        .catch((e: unknown) => e)) as HttpError;
+      expect(failure.code).toBe(HttpError.ETIMEDOUT);
     });
   });
 
@@ -228,5 +233,77 @@ describe('the HTTP client against the demo back-end', () => {
     await fault({ pattern: '/api/v1/info/league', ...f });
     const failure = await t.api.getLeague().catch((e: unknown) => e);
     expect(transportMessage(failure, 'Unknown Error')).toBe(text);
+  });
+});
+
+const client = () => HttpClient.create(baseOptions(`${base}/api/v1`));
+
+describe('the bare client over XMLHttpRequest', () => {
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  it('sends a JSON body and a header, and reads the answer as text with its progress', async () => {
+    const http = client();
+    const down: HttpProgressEvent[] = [];
+    const response = await http.request({
+      method: 'POST',
+      url: '/user/authorization/phone',
+      data: { userPhone: DEMO_ACCOUNTS.withClub.phone, userPassword: demoPassword() },
+      onDownloadProgress: (e) => down.push(e),
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(response.data)).toMatchObject({ status: 'OK' });
+    expect(down.at(-1)?.loaded).toBe(new TextEncoder().encode(response.data).length);
+  });
+
+  it('uploads a form with its progress, the bytes adding up to what was sent', async () => {
+    const http = client();
+    const user = await new RestClient(http).sendAuthorizationPhone({
+      userPhone: DEMO_ACCOUNTS.withClub.phone,
+      userPassword: demoPassword(),
+    });
+    const bytes = new Uint8Array(200_000);
+    bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const form = new FormData();
+    form.append('file', new File([bytes], 'me.png', { type: 'image/png' }));
+    const up: HttpProgressEvent[] = [];
+    const response = await http.request({
+      method: 'PUT',
+      url: `/user/account/${user.data!.userId}/photo`,
+      data: form,
+      headers: {
+        Authorization: `Bearer ${user.data!.tokenData.token}`,
+        'Content-Type': 'multipart/form-data',
+      },
+      onUploadProgress: (e) => up.push(e),
+    });
+    expect(response.status).toBe(200);
+    const last = up.at(-1)!;
+    expect(last.loaded).toBeGreaterThan(bytes.length);
+    expect(up.reduce((sum, e) => sum + e.bytes, 0)).toBe(last.loaded);
+  });
+
+  it.each<[string, Record<string, unknown>, string, number | undefined]>([
+    ['a 404', { status: 404 }, HttpError.ERR_BAD_REQUEST, 404],
+    ['a 503', { status: 503 }, HttpError.ERR_BAD_RESPONSE, 503],
+    ['a dropped connection', { drop: true }, HttpError.ERR_NETWORK, undefined],
+  ])('fails on %s', async (_n, f, code, status) => {
+    await fault({ pattern: '/api/v1/info/league', ...f });
+    const failure = (await client()
+      .request({ url: '/info/league' })
+      .catch((e: unknown) => e)) as HttpError;
+    expect(failure).toBeInstanceOf(HttpError);
+    expect([failure.code, failure.response?.status]).toEqual([code, status]);
+  });
+
+  it('stops a held request when its signal aborts', async () => {
+    await fault({ pattern: '/api/v1/info/league', delayMs: 1_500 });
+    const controller = new AbortController();
+    const request = client().request({ url: '/info/league', signal: controller.signal });
+    setTimeout(() => controller.abort(), 50);
+    const failure = (await request.catch((e: unknown) => e)) as HttpError;
+    expect([failure.code, failure.response]).toEqual([HttpError.ERR_CANCELED, undefined]);
   });
 });

@@ -1,6 +1,9 @@
+// @vitest-environment jsdom
+// @vitest-environment-options { "url": "http://localhost:5173" }
+// The app's client speaks XMLHttpRequest; the page's origin is one the back-end's CORS lets in.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { AxiosError } from 'axios';
+import { HttpError } from '@/core/network/http/http_error';
 import { RestClientSurveys } from '@/core/network/rest_client_surveys';
 import { initDioSurveysClient } from '@/core/network/surveys_http_client/surveys_http_client';
 import { SurveysRepository } from '@/features/surveys/data/surveys_repository';
@@ -54,14 +57,14 @@ describe('the app’s survey repository against the demo back-end', () => {
       (await surveys.getAnswers(201)).length,
     );
     const again = await surveys.createAnswer(question.id, 201, 'fan-42', option.id).catch((e) => e);
-    expect(again).toBeInstanceOf(AxiosError);
-    expect((again as AxiosError).response?.status).toBe(409);
+    expect(again).toBeInstanceOf(HttpError);
+    expect((again as HttpError).response?.status).toBe(409);
   });
 
   it('is refused without the right key', async () => {
     const failure = await repository('wrong')
       .getSurveys()
       .catch((e: unknown) => e);
-    expect((failure as AxiosError).response?.status).toBe(401);
+    expect((failure as HttpError).response?.status).toBe(401);
   });
 });

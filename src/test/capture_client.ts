@@ -1,4 +1,5 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { HttpClient } from '@/core/network/http/client';
+import type { HttpAdapter, HttpConfig } from '@/core/network/http/types';
 import { baseOptions } from '@/core/network/http_client';
 import { RestClient } from '@/core/network/rest_client';
 
@@ -7,13 +8,13 @@ type Sent = {
   url: string;
   body: unknown;
   headers: Record<string, unknown>;
-  config: InternalAxiosRequestConfig;
+  config: HttpConfig;
 };
 
 /** An API client over an adapter that records each request and answers with `body`. */
 export function clientAnswering(body: string, contentType = 'application/json') {
   const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const adapter: HttpAdapter = async (config: HttpConfig) => {
     const data = config.data;
     sent.push({
       method: (config.method ?? '').toUpperCase(),
@@ -30,6 +31,6 @@ export function clientAnswering(body: string, contentType = 'application/json') 
       config,
     };
   };
-  const http = axios.create({ ...baseOptions('http://api.test/api/v1'), adapter });
+  const http = HttpClient.create({ ...baseOptions('http://api.test/api/v1'), adapter });
   return { api: new RestClient(http), http, sent };
 }

@@ -1,11 +1,6 @@
 import { vi } from 'vitest';
-import {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { HttpError } from '@/core/network/http/http_error';
+import type { HttpAdapter, HttpConfig, HttpResponse } from '@/core/network/http/types';
 import { SecureStorageManager } from '@/core/secure_storage_manager/secure_storage_manager';
 import { FakeSecureStore } from '@/core/platform/fake_secure_store';
 import { ModalDialogBloc, type ModalDialogEvent } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
@@ -18,15 +13,15 @@ export type Seen = {
   url: string;
   auth: string | undefined;
   method: string;
-  config: InternalAxiosRequestConfig;
+  config: HttpConfig;
 };
 type Route = (req: Seen) => Answer | Promise<Answer>;
 
 /** A back-end behind every client of the chain that answers as `route` says. */
 function scriptedBackend(route: Route) {
   const seen: Seen[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const auth = AxiosHeaders.from(config.headers).get('Authorization');
+  const adapter: HttpAdapter = async (config: HttpConfig) => {
+    const auth = config.headers.get('Authorization');
     const req = {
       url: config.url ?? '',
       auth: typeof auth === 'string' ? auth : undefined,
@@ -35,11 +30,11 @@ function scriptedBackend(route: Route) {
     };
     seen.push(req);
     const answer = await route(req);
-    if (answer === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if (answer === 'drop') throw new HttpError('Network Error', HttpError.ERR_NETWORK, config);
     if (answer === 'hang') {
-      return new Promise((_resolve, reject) => {
+      return new Promise<HttpResponse>((_resolve, reject) => {
         const signal = config.signal;
-        const cancel = () => reject(new CanceledError(undefined, config));
+        const cancel = () => reject(new HttpError('canceled', HttpError.ERR_CANCELED, config));
         if (signal?.aborted) cancel();
         else signal?.addEventListener?.('abort', cancel);
       });
@@ -52,11 +47,10 @@ function scriptedBackend(route: Route) {
       config,
     };
     if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(
+    throw new HttpError(
       `Request failed with status code ${answer.status}`,
-      AxiosError.ERR_BAD_RESPONSE,
+      HttpError.ERR_BAD_RESPONSE,
       config,
-      {},
       response,
     );
   };

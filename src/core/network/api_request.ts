@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { HttpClient } from './http/client';
+import type { HttpResponse } from './http/types';
 import { jsonBody } from './decode';
 
 export type QueryValue =
@@ -38,7 +39,7 @@ export function requestUrl(request: ApiRequest): string {
 }
 
 /** Sends one request through the client's interceptor chain and returns the raw answer. */
-export function sendRaw(client: AxiosInstance, request: ApiRequest): Promise<AxiosResponse> {
+export function sendRaw(client: HttpClient, request: ApiRequest): Promise<HttpResponse> {
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(request.headers ?? {})) if (v != null) headers[k] = v;
   return client.request({
@@ -52,7 +53,7 @@ export function sendRaw(client: AxiosInstance, request: ApiRequest): Promise<Axi
 
 /** Sends one request and reads its JSON answer with `read`. */
 export async function send<T>(
-  client: AxiosInstance,
+  client: HttpClient,
   request: ApiRequest,
   model: string,
   read: (json: unknown) => T,

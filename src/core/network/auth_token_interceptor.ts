@@ -1,8 +1,6 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { HttpClient } from './http/client';
+import { isHttpError } from './http/http_error';
+import type { HttpConfig, HttpResponse } from './http/types';
 import type { SecureStorageManager } from '@/core/secure_storage_manager/secure_storage_manager';
 import { UserData, type TokenData } from '@/core/secure_storage_manager/user_data';
 import type { Dialogs } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
@@ -20,13 +18,13 @@ export interface SessionHooks {
   backToSplash(): Promise<void>;
 }
 
-function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
+function bearerOf(config: HttpConfig): string | undefined {
   const value = config.headers.get('Authorization');
   return typeof value === 'string' ? value.replace(/^Bearer /, '') : undefined;
 }
 
 function refusesRefreshToken(failure: unknown): boolean {
-  const status = axios.isAxiosError(failure) ? failure.response?.status : undefined;
+  const status = isHttpError(failure) ? failure.response?.status : undefined;
   return status === 400 || status === 401 || status === 403;
 }
 
@@ -45,20 +43,20 @@ export class AuthTokenInterceptor {
 
   constructor(
     private readonly storage: SecureStorageManager,
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly hooks: SessionHooks,
     private readonly dialogs: Pick<Dialogs, 'showSnackBar'>,
   ) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: HttpConfig): Promise<HttpConfig> {
     if (config.headers.has('Authorization')) return config;
     const user = await this.storage.readUserModel();
     if (user) config.headers.set('Authorization', `Bearer ${user.tokenData.token}`);
     return config;
   }
 
-  async onError(error: unknown): Promise<AxiosResponse> {
-    if (!axios.isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+  async onError(error: unknown): Promise<HttpResponse> {
+    if (!isHttpError(error) || error.response?.status !== 401 || !error.config) throw error;
     const config = error.config;
 
     let user: UserData | undefined;
@@ -87,7 +85,7 @@ export class AuthTokenInterceptor {
     try {
       return await this.client.request(config);
     } catch (repeated) {
-      if (axios.isAxiosError(repeated) && repeated.response?.status === 401) {
+      if (isHttpError(repeated) && repeated.response?.status === 401) {
         await this.#signOutToSplash();
         throw error;
       }

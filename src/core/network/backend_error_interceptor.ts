@@ -1,4 +1,6 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { HttpClient } from './http/client';
+import { isHttpError } from './http/http_error';
+import type { HttpResponse } from './http/types';
 import type { Dialogs } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
 
 /**
@@ -8,12 +10,12 @@ import type { Dialogs } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
  */
 export class BackendErrorInterceptor {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly dialogs: Pick<Dialogs, 'askRetry'>,
   ) {}
 
-  async onError(error: unknown): Promise<AxiosResponse> {
-    if (!axios.isAxiosError(error) || error.response?.status !== 500 || !error.config) throw error;
+  async onError(error: unknown): Promise<HttpResponse> {
+    if (!isHttpError(error) || error.response?.status !== 500 || !error.config) throw error;
     if ((await this.dialogs.askRetry()) === 'cancel') throw error;
     try {
       return await this.client.request(error.config);

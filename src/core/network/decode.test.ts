@@ -1,22 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { HttpHeaders } from './http/headers';
+import { HttpError } from './http/http_error';
+import type { HttpResponse } from './http/types';
 import { ReaderError } from '@/core/utils/reader';
 import { failureKindMessage, NO_CONNECTION_TEXT, TIMED_OUT_TEXT, transportMessage } from './decode';
 
 /** A failure that carries an answer of `status` whose body is the text `data`. */
-function answered(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response = { status, statusText: '', data, headers: {}, config } as AxiosResponse;
-  return new AxiosError(
+function answered(status: number, data: unknown): HttpError {
+  const config = { method: 'get', headers: new HttpHeaders() };
+  const response = { status, statusText: '', data, headers: {}, config } as HttpResponse;
+  return new HttpError(
     `Request failed with status code ${status}`,
     'ERR_BAD_REQUEST',
     config,
-    {},
     response,
   );
 }
 const json = (status: number, body: unknown) => answered(status, JSON.stringify(body));
-const failed = (message: string, code?: string) => new AxiosError(message, code);
+const failed = (message: string, code?: string) => new HttpError(message, code);
 
 describe('the text a view shows for a failure', () => {
   // prettier-ignore
@@ -34,11 +35,11 @@ describe('the text a view shows for a failure', () => {
     ['a JSON text', json(404, 'Not Found'), 'Ошибка сервера (404)'],
     ['an empty body', answered(404, ''), 'Ошибка сервера (404)'],
     ['no body at all', answered(500, undefined), 'Ошибка сервера (500)'],
-    ['a dropped connection', failed('Network Error', AxiosError.ERR_NETWORK), NO_CONNECTION_TEXT],
+    ['a dropped connection', failed('Network Error', HttpError.ERR_NETWORK), NO_CONNECTION_TEXT],
     ['a reset socket', failed('socket hang up', 'ECONNRESET'), NO_CONNECTION_TEXT],
     ['a failure of unknown kind with a message', failed('Нет сети'), NO_CONNECTION_TEXT],
-    ['the client\'s time-out', failed('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT), TIMED_OUT_TEXT],
-    ['the HTTP library\'s own time-out', failed('timeout of 5ms exceeded', AxiosError.ECONNABORTED), TIMED_OUT_TEXT],
+    ['the client\'s time-out', failed('timeout of 30000ms exceeded', HttpError.ETIMEDOUT), TIMED_OUT_TEXT],
+    ['the HTTP library\'s own time-out', failed('timeout of 5ms exceeded', HttpError.ECONNABORTED), TIMED_OUT_TEXT],
     ['a transport failure without any message', failed(''), 'Unknown Error'],
     ['an unreadable answer', new ReaderError('NewsModel', 'list', 'is missing'), 'Unknown Error'],
     ['any other error', new Error('boom'), 'Unknown Error'],
@@ -54,7 +55,7 @@ describe('the text a view shows for a failure', () => {
   it('can leave out what the answer said, for services whose texts are not the app’s', () => {
     const own = json(404, { errorMessage: 'Survey 9 not found' });
     expect(failureKindMessage(own, undefined)).toBe('Ошибка сервера (404)');
-    expect(failureKindMessage(failed('Network Error', AxiosError.ERR_NETWORK), '')).toBe(
+    expect(failureKindMessage(failed('Network Error', HttpError.ERR_NETWORK), '')).toBe(
       NO_CONNECTION_TEXT,
     );
     expect(failureKindMessage(new ReaderError('M', '', 'x'), undefined)).toBeUndefined();

@@ -1,9 +1,10 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios';
+import { HttpError, isHttpError } from './http/http_error';
+import type { HttpResponse } from './http/types';
 import { ReaderError } from '@/core/utils/reader';
 
 /** Transport failures: no connection, or an error status once the interceptors had their turn. */
 export function isTransportError(error: unknown): boolean {
-  return axios.isAxiosError(error);
+  return isHttpError(error);
 }
 
 export const NO_CONNECTION_TEXT = 'Нет соединения с сервером';
@@ -20,7 +21,7 @@ export function transportMessage<F extends string | undefined>(
   error: unknown,
   fallback: F,
 ): string | F {
-  const own = axios.isAxiosError(error) ? backendMessage(error.response?.data) : undefined;
+  const own = isHttpError(error) ? backendMessage(error.response?.data) : undefined;
   return own ?? failureKindMessage(error, fallback);
 }
 
@@ -32,9 +33,9 @@ export function failureKindMessage<F extends string | undefined>(
   error: unknown,
   fallback: F,
 ): string | F {
-  if (!axios.isAxiosError(error)) return fallback;
+  if (!isHttpError(error)) return fallback;
   if (error.response) return statusText(error.response.status);
-  if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
+  if (error.code === HttpError.ETIMEDOUT || error.code === HttpError.ECONNABORTED) {
     return TIMED_OUT_TEXT;
   }
   if (!error.code && !error.message) return fallback;
@@ -63,7 +64,7 @@ const JSON_TYPE = /^(application|text)\/json\b|^[^/]+\/[^;]*\+json\b/i;
  * is not JSON or an answer that is not JSON at all fail here as reader errors, apart from
  * transport failures.
  */
-export function jsonBody(response: AxiosResponse, model: string): unknown {
+export function jsonBody(response: HttpResponse, model: string): unknown {
   const type = String(response.headers['content-type'] ?? '');
   if (!JSON_TYPE.test(type)) {
     throw new ReaderError(model, '', `expected a JSON answer, got "${type || 'no content type'}"`);

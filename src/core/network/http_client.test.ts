@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError } from 'axios';
+import { HttpError } from '@/core/network/http/http_error';
 import type { ModalDialogEvent } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
 import { ReaderError } from '@/core/utils/reader';
 import { REQUEST_TIMEOUT_MS } from './time_out';
@@ -108,7 +108,7 @@ describe('session refresh', () => {
       undefined,
     );
     const failure = await t.api.getLeague().catch((e: unknown) => e);
-    expect((failure as AxiosError).response?.status).toBe(401);
+    expect((failure as HttpError).response?.status).toBe(401);
     expect(await t.storage.readUserModel()).toBeUndefined();
     expect(await t.storage.readTeamsModel()).toBeUndefined();
     expect(t.hooks.backToSplash).toHaveBeenCalledOnce();
@@ -123,7 +123,7 @@ describe('session refresh', () => {
     async (_n, answer, status) => {
       const t = setUp(expiring(() => answer));
       await t.storage.saveUserModel(user);
-      const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
+      const failure = (await t.api.getLeague().catch((e: unknown) => e)) as HttpError;
       expect(failure.response?.status).toBe(status);
       expect((await t.storage.readUserModel())?.tokenData.token).toBe('new');
       expect(t.hooks.backToSplash).not.toHaveBeenCalled();
@@ -143,7 +143,7 @@ describe('session refresh', () => {
 
   it('without a stored user a 401 signs out, tells the favourite club and passes the failure', async () => {
     const t = setUp(() => ({ status: 401 }));
-    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
+    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as HttpError;
     expect(failure.response?.status).toBe(401);
     expect(t.hooks.sessionExpired).toHaveBeenCalledOnce();
     expect(t.hooks.backToSplash).not.toHaveBeenCalled();
@@ -162,7 +162,7 @@ describe('server error retry', () => {
   it('gives the first failure after "cancel"', async () => {
     const t = setUp(() => ({ status: 500 }));
     answerPopups(t.channel, 'cancel');
-    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
+    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as HttpError;
     expect(failure.response?.status).toBe(500);
     expect(t.seen).toHaveLength(1);
   });
@@ -170,7 +170,7 @@ describe('server error retry', () => {
   it('a second 500 goes to the caller without a second pop-up', async () => {
     const t = setUp(() => ({ status: 500 }));
     answerPopups(t.channel, 'retry');
-    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
+    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as HttpError;
     expect(failure.response?.status).toBe(500);
     expect(t.seen).toHaveLength(2);
     expect(t.shown.filter((s) => s.type === 'openPopup')).toHaveLength(1);
@@ -178,7 +178,7 @@ describe('server error retry', () => {
 
   it('answers cancel when no view can show the pop-up, so nothing waits for ever', async () => {
     const t = setUp(() => ({ status: 500 }));
-    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as AxiosError;
+    const failure = (await t.api.getLeague().catch((e: unknown) => e)) as HttpError;
     expect(failure.response?.status).toBe(500);
   });
 });
@@ -191,7 +191,7 @@ describe('other failures', () => {
   ])('%s passes both interceptors untouched', async (_n, answer) => {
     const t = setUp(() => answer);
     const failure = await t.api.getLeague().catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure).toBeInstanceOf(HttpError);
     expect(t.seen).toHaveLength(1);
     expect(t.shown).toEqual([]);
   });
@@ -215,9 +215,9 @@ describe('time-out', () => {
     const request = t.api.getLeague();
     expect(await after(request, REQUEST_TIMEOUT_MS - 1)).toBeUndefined();
     const outcome = await after(request, 1);
-    const failure = (outcome as { error: AxiosError }).error;
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect([failure.code, failure.response]).toEqual([AxiosError.ETIMEDOUT, undefined]);
+    const failure = (outcome as { error: HttpError }).error;
+    expect(failure).toBeInstanceOf(HttpError);
+    expect([failure.code, failure.response]).toEqual([HttpError.ETIMEDOUT, undefined]);
     // Not a server error: no retry question, no sign-out.
     expect(t.shown).toEqual([]);
     expect(t.seen).toHaveLength(1);
@@ -234,7 +234,7 @@ describe('time-out', () => {
     });
     await t.storage.saveUserModel(user);
     const outcome = await after(t.api.getLeague(), REQUEST_TIMEOUT_MS);
-    expect((outcome as { error: AxiosError }).error.code).toBe(AxiosError.ETIMEDOUT);
+    expect((outcome as { error: HttpError }).error.code).toBe(HttpError.ETIMEDOUT);
     expect((await t.storage.readUserModel())?.tokenData.token).toBe('new');
     expect(t.hooks.backToSplash).not.toHaveBeenCalled();
   });
@@ -244,7 +244,7 @@ describe('time-out', () => {
     const t = setUp(() => (++calls === 1 ? { status: 500 } : 'hang'));
     answerPopups(t.channel, 'retry');
     const outcome = await after(t.api.getLeague(), REQUEST_TIMEOUT_MS);
-    expect((outcome as { error: AxiosError }).error.response?.status).toBe(500);
+    expect((outcome as { error: HttpError }).error.response?.status).toBe(500);
     expect(t.seen).toHaveLength(2);
   });
 
@@ -294,7 +294,7 @@ describe('a refresh that fails', () => {
     const t = setUp(refreshAnswering(first));
     answerPopups(t.channel, 'retry');
     await t.storage.saveUserModel(user);
-    const failure = (await after(t.api.getLeague(), REQUEST_TIMEOUT_MS)) as { error: AxiosError };
+    const failure = (await after(t.api.getLeague(), REQUEST_TIMEOUT_MS)) as { error: HttpError };
     // The caller gets its own 401, never the retry question of a refresh's 500.
     expect(failure.error.response?.status).toBe(401);
     expect(t.shown.filter((s) => s.type === 'openPopup')).toEqual([]);

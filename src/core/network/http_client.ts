@@ -1,4 +1,5 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { HttpClient } from './http/client';
+import type { HttpAdapter, HttpRequestConfig } from './http/types';
 import { settings } from '@/core/di/settings';
 import type { SecureStorageManager } from '@/core/secure_storage_manager/secure_storage_manager';
 import type { Dialogs } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
@@ -8,18 +9,13 @@ import { installLogging } from './logging_interceptor';
 import { REQUEST_TIMEOUT_MS, withTimeOut } from './time_out';
 
 /** The base options shared by the league back-end's clients. */
-export function baseOptions(baseURL: string): CreateAxiosDefaults {
+export function baseOptions(
+  baseURL: string,
+): HttpRequestConfig & { headers: Record<string, string> } {
   return {
     baseURL,
-    headers: { 'Content-Type': 'application/json' },
-    // Off: every client of the chain bounds each attempt itself (withTimeOut), which can also
-    // wait for an upload as long as its bytes keep moving.
-    timeout: 0,
+    headers: { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' },
     validateStatus: (status) => status >= 200 && status < 300,
-    // Answers are read as text and decoded by the API client, which tells unreadable
-    // answers apart from transport failures.
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
   };
 }
 
@@ -33,11 +29,11 @@ export function initHttpClient(
   storage: SecureStorageManager,
   hooks: SessionHooks,
   dialogs: Pick<Dialogs, 'showSnackBar' | 'askRetry'>,
-  options: { baseURL?: string; adapter?: AxiosAdapter; log?: boolean; timeoutMs?: number } = {},
-): AxiosInstance {
+  options: { baseURL?: string; adapter?: HttpAdapter; log?: boolean; timeoutMs?: number } = {},
+): HttpClient {
   const adapter = withTimeOut(options.adapter, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
   const make = () =>
-    axios.create({ ...baseOptions(options.baseURL ?? settings.apiBaseUrl), adapter });
+    HttpClient.create({ ...baseOptions(options.baseURL ?? settings.apiBaseUrl), adapter });
   const main = make();
   const tokenClient = make();
   const retryClient = make();

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http/client';
 import type { ModelKit } from '@/core/utils/model';
 import { sendRaw, type ApiRequest } from './api_request';
 import { jsonBody } from './decode';
@@ -27,7 +27,7 @@ export function lazyKit<T>(load: () => Promise<AnyKit<T>>): LazyKit<T> {
  * kit; a kit still to be loaded loads while the request is on its way.
  */
 export async function sendWith<T, R>(
-  client: AxiosInstance,
+  client: HttpClient,
   request: ApiRequest,
   kit: Kit<T>,
   reader: (kit: AnyKit<T>) => readonly [model: string, read: (json: unknown) => R],

@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import axios, { type AxiosAdapter } from 'axios';
+import { HttpClient } from './http/client';
+import type { HttpAdapter } from './http/types';
 import { installLogging } from './logging_interceptor';
 import { baseOptions } from './http_client';
 
 function loggedClient(answer: string, enabled = true) {
   const lines: string[] = [];
-  const adapter: AxiosAdapter = async (config) => ({
+  const adapter: HttpAdapter = async (config) => ({
     data: answer,
     status: 200,
     statusText: 'OK',
     headers: { 'content-type': 'application/json' },
     config,
   });
-  const client = axios.create({ ...baseOptions('http://api.test/api/v1'), adapter });
+  const client = HttpClient.create({ ...baseOptions('http://api.test/api/v1'), adapter });
   installLogging(client, (l) => lines.push(l), enabled);
   return { client, lines };
 }
@@ -20,13 +21,21 @@ function loggedClient(answer: string, enabled = true) {
 describe('the HTTP log', () => {
   it('masks secrets at any depth of bodies and answers, and writes no headers', async () => {
     const { client, lines } = loggedClient(
-      JSON.stringify({ status: 'OK', data: { userId: 'u', tokenData: { token: 'T-SECRET', refreshToken: 'R-SECRET' } } }),
+      JSON.stringify({
+        status: 'OK',
+        data: { userId: 'u', tokenData: { token: 'T-SECRET', refreshToken: 'R-SECRET' } },
+      }),
     );
-    await client.post(
-      '/user/registration',
-      { userData: { userPhone: '+7999', userPassword: 'P-SECRET' }, verificationCode: 'C-SECRET', sessionId: 'S-SECRET' },
-      { headers: { Authorization: 'Bearer A-SECRET', verificationSessionId: 'V-SECRET' } },
-    );
+    await client.request({
+      method: 'POST',
+      url: '/user/registration',
+      data: {
+        userData: { userPhone: '+7999', userPassword: 'P-SECRET' },
+        verificationCode: 'C-SECRET',
+        sessionId: 'S-SECRET',
+      },
+      headers: { Authorization: 'Bearer A-SECRET', verificationSessionId: 'V-SECRET' },
+    });
     const text = lines.join('\n');
     expect(text).toContain('POST http://api.test/api/v1/user/registration');
     expect(text).toContain('+7999');
@@ -35,14 +44,14 @@ describe('the HTTP log', () => {
 
   it('keeps every line within 90 characters', async () => {
     const { client, lines } = loggedClient(JSON.stringify({ text: 'x'.repeat(500) }));
-    await client.get('/news/info?id=1');
+    await client.request({ url: '/news/info?id=1' });
     expect(lines.length).toBeGreaterThan(5);
     expect(Math.max(...lines.map((l) => l.length))).toBeLessThanOrEqual(90);
   });
 
   it('writes nothing in a release build', async () => {
     const { client, lines } = loggedClient('[]', false);
-    await client.get('/info/league');
+    await client.request({ url: '/info/league' });
     expect(lines).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { HttpClient } from './http/client';
+import { isHttpError } from './http/http_error';
+import { uriOf } from './http/uri';
 import { maskSecrets } from '@/core/logger/mask';
 
 const WIDTH = 90;
@@ -37,7 +39,7 @@ function wrap(text: string, width = WIDTH): string[] {
  * password, token, code and session field is masked at any depth.
  */
 export function installLogging(
-  client: AxiosInstance,
+  client: HttpClient,
   print: LinePrinter = (line) => console.log(line),
   enabled: boolean = import.meta.env.DEV,
   { quietAnswer = () => false }: LoggingOptions = {},
@@ -45,21 +47,20 @@ export function installLogging(
   if (!enabled) return;
   const out = (text: string) => wrap(text).forEach(print);
   client.interceptors.request.use((config) => {
-    out(`→ ${(config.method ?? 'get').toUpperCase()} ${axios.getUri(config)}`);
-    if (config.method?.toLowerCase() !== 'get' && config.data !== undefined)
-      out(compact(config.data));
+    out(`→ ${config.method.toUpperCase()} ${uriOf(config)}`);
+    if (config.method !== 'get' && config.data !== undefined) out(compact(config.data));
     return config;
   });
   client.interceptors.response.use(
     (response) => {
-      out(`← ${response.status} ${axios.getUri(response.config)}`);
+      out(`← ${response.status} ${uriOf(response.config)}`);
       out(quietAnswer(response.config.url ?? '') ? '(not logged)' : compact(response.data));
       return response;
     },
     (error: unknown) => {
-      if (axios.isAxiosError(error)) {
+      if (isHttpError(error)) {
         out(
-          `✗ ${error.response?.status ?? error.code ?? ''} ${error.config ? axios.getUri(error.config) : ''}`,
+          `✗ ${error.response?.status ?? error.code ?? ''} ${error.config ? uriOf(error.config) : ''}`,
         );
         out(error.message);
         if (error.response?.data !== undefined) out(compact(error.response.data));

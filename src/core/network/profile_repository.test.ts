@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError } from 'axios';
+import { HttpError } from '@/core/network/http/http_error';
 import { ProfileRepository } from './profile_repository';
 import { REQUEST_TIMEOUT_MS } from './time_out';
 import { clientAnswering } from '@/test/capture_client';
@@ -71,7 +71,7 @@ describe('postImage waits as long as the bytes move', () => {
     let outcome: unknown;
     repo.postImage({ name: 'a.png', blob: new Blob(['x']) }, 'u1').then(
       (r) => (outcome = r.status),
-      (e: unknown) => (outcome = (e as AxiosError).code),
+      (e: unknown) => (outcome = (e as HttpError).code),
     );
     return () => outcome;
   }
@@ -87,6 +87,6 @@ describe('postImage waits as long as the bytes move', () => {
     await vi.advanceTimersByTimeAsync(2 * 20_000 + REQUEST_TIMEOUT_MS - 1);
     expect(outcome()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    expect(outcome()).toBe(AxiosError.ETIMEDOUT);
+    expect(outcome()).toBe(HttpError.ETIMEDOUT);
   });
 });

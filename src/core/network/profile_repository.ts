@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { HttpClient } from './http/client';
+import type { HttpResponse } from './http/types';
 import { UpdateUserAccountModel } from './models/account/update_user_account_model';
 import { UserSettingsRequest } from './requests';
 import { path } from './api_request';
@@ -14,7 +15,7 @@ export type ImageFile = Readonly<{ name: string; blob: Blob }>;
 export class ProfileRepository {
   constructor(
     private readonly client: RestClient,
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
   ) {}
 
   sendAuthorizationPhone(userPhone: string, userPassword: string) {
@@ -139,13 +140,16 @@ export class ProfileRepository {
    * main client, so the bearer token, refresh and retry apply. The answer is returned as it is.
    * A slow connection may take long over a photo, so the upload fails only when its bytes stop.
    */
-  postImage(image: ImageFile, userId: string): Promise<AxiosResponse> {
+  postImage(image: ImageFile, userId: string): Promise<HttpResponse> {
     const fileName = image.name.slice(image.name.lastIndexOf('/') + 1);
     const dot = fileName.lastIndexOf('.');
     const extension = dot < 0 ? '' : fileName.slice(dot + 1);
     const form = new FormData();
     form.append('file', new File([image.blob], fileName, { type: `image/${extension}` }));
-    return this.http.put(path`/user/account/${userId}/photo`, form, {
+    return this.http.request({
+      method: 'PUT',
+      url: path`/user/account/${userId}/photo`,
+      data: form,
       headers: { 'Content-Type': 'multipart/form-data' },
       idleTimeout: true,
     });

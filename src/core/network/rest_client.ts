@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http/client';
 import { listReader } from '@/core/utils/reader';
 import { path, type ApiRequest, type QueryValue } from './api_request';
 import { lazyKit, sendWith, type Kit } from './lazy_kit';
@@ -103,7 +103,7 @@ type Opt<T> = T | null | undefined;
  * keeps no state, caches nothing and catches nothing.
  */
 export class RestClient {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   #one<T>(kit: Kit<T>, request: ApiRequest): Promise<T> {
     return sendWith(this.client, request, kit, (k) => [k.name, k.fromJson]);

@@ -1,9 +1,6 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { HttpError } from './http/http_error';
+import type { HttpHeaders } from './http/headers';
+import type { HttpAdapter, HttpConfig } from './http/types';
 import { describe, expect, it, vi } from 'vitest';
 import { ReaderError } from '@/core/utils/reader';
 import { isTransportError } from './decode';
@@ -15,19 +12,19 @@ const KEY = 'k'.repeat(60) + '_~0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcd';
 const BASE = 'https://survey.test/api';
 
 type Answer = { status: number; body: string };
-type Seen = { url: string; method: string; body: unknown; headers: AxiosHeaders };
+type Seen = { url: string; method: string; body: unknown; headers: HttpHeaders };
 
 /** The survey client over an adapter that answers each path as `answers` says. */
 function surveys(answers: Record<string, Answer | 'hang'>, options: { timeoutMs?: number } = {}) {
   const seen: Seen[] = [];
   const lines: string[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const adapter: HttpAdapter = async (config: HttpConfig) => {
     const url = config.url ?? '';
     seen.push({
       url: `${config.baseURL}${url}`,
       method: (config.method ?? '').toUpperCase(),
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-      headers: AxiosHeaders.from(config.headers),
+      headers: config.headers,
     });
     const answer = answers[url] ?? { status: 404, body: '{}' };
     if (answer === 'hang') return new Promise(() => {});
@@ -39,7 +36,7 @@ function surveys(answers: Record<string, Answer | 'hang'>, options: { timeoutMs?
       config,
     };
     if (answer.status < 300) return response;
-    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    throw new HttpError('failed', HttpError.ERR_BAD_RESPONSE, config, response);
   };
   const http = initDioSurveysClient({
     baseURL: BASE,
@@ -105,7 +102,7 @@ describe('the survey service’s client', () => {
     surveys({});
     const league = scriptedApp(() => ({ status: 200, body: [] }));
     await league.api.getLeague();
-    expect(AxiosHeaders.from(league.seen[0]!.config.headers).has('X-Anketolog-ApiKey')).toBe(false);
+    expect(league.seen[0]!.config.headers.has('X-Anketolog-ApiKey')).toBe(false);
   });
 
   it('never hands the caller’s map on', async () => {
@@ -131,7 +128,7 @@ describe('the survey service’s client', () => {
       ok([{ ...entry, meta: { question_count: 1 } }]),
       (e) => expect(e).toMatchObject({ path: '[0].meta.answer_count' }),
     ],
-    ['no answer in time', 'hang', (e) => expect(e).toMatchObject({ code: AxiosError.ETIMEDOUT })],
+    ['no answer in time', 'hang', (e) => expect(e).toMatchObject({ code: HttpError.ETIMEDOUT })],
   ])('fails on %s, with no retry', async (_n, answer, check) => {
     vi.useFakeTimers();
     try {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http/client';
 import { listReader } from '@/core/utils/reader';
 import type { ModelKit } from '@/core/utils/model';
 import { send, sendRaw } from './api_request';
@@ -14,7 +14,7 @@ type Body = Readonly<Record<string, unknown>>;
  * sent as a copy of the caller's map; the client catches nothing.
  */
 export class RestClientSurveys {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   #one<T>(kit: ModelKit<T, unknown>, path: string, body: Body): Promise<T> {
     return send(this.client, { method: 'POST', path, body }, kit.name, kit.fromJson);

@@ -1,15 +1,12 @@
-import axios, {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-} from 'axios';
+import { HttpError } from './http/http_error';
+import type { HttpAdapter, HttpProgressEvent, HttpResponse } from './http/types';
+import { xhrAdapter } from './http/xhr_adapter';
 
 /** How long a request waits for its answer; an upload, how long its bytes may stand still. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
+declare module './http/types' {
+  interface HttpRequestConfig {
     /** The wait starts over whenever bytes of the request or of its answer move. */
     idleTimeout?: boolean;
   }
@@ -20,27 +17,27 @@ declare module 'axios' {
  * a transport failure without a response (code ETIMEDOUT). Each attempt has a wait of its own,
  * so the refresh or the retry question before a repeat never eats into it.
  */
-export function withTimeOut(adapter: AxiosAdapter | undefined, ms: number): AxiosAdapter {
+export function withTimeOut(adapter: HttpAdapter | undefined, ms: number): HttpAdapter {
   return (config) => {
-    const send = adapter ?? axios.getAdapter(axios.defaults.adapter, config);
+    const send = adapter ?? xhrAdapter;
     const controller = new AbortController();
     const outer = config.signal;
     const abort = () => controller.abort();
     if (outer?.aborted) abort();
     else outer?.addEventListener?.('abort', abort);
 
-    return new Promise<AxiosResponse>((resolve, reject) => {
+    return new Promise<HttpResponse>((resolve, reject) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const arm = () => {
         clearTimeout(timer);
         timer = setTimeout(() => {
           controller.abort();
-          reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config));
+          reject(new HttpError(`timeout of ${ms}ms exceeded`, HttpError.ETIMEDOUT, config));
         }, ms);
       };
       const moved =
-        (report: ((event: AxiosProgressEvent) => void) | undefined) =>
-        (event: AxiosProgressEvent) => {
+        (report: ((event: HttpProgressEvent) => void) | undefined) =>
+        (event: HttpProgressEvent) => {
           arm();
           report?.(event);
         };
@@ -58,7 +55,7 @@ export function withTimeOut(adapter: AxiosAdapter | undefined, ms: number): Axio
           (response) => resolve({ ...response, config }),
           (error: unknown) => {
             // Interceptors repeat a failed request from its config: the caller's, not this attempt's.
-            if (error instanceof AxiosError && error.config === attempt) error.config = config;
+            if (error instanceof HttpError && error.config === attempt) error.config = config;
             reject(error);
           },
         )

@@ -1,4 +1,6 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpHeaders } from '@/core/network/http/headers';
+import { HttpError } from '@/core/network/http/http_error';
+import type { HttpConfig } from '@/core/network/http/types';
 import type { UserAccount } from '@/core/network/models/account/user_account_model';
 import type { UserData } from '@/core/secure_storage_manager/user_data';
 import type { AccountRequests } from '@/features/profile/domain/bloc/account_flow';
@@ -27,31 +29,25 @@ export const pngBlob = (size = 16) => {
   return new Blob([bytes], { type: 'image/png' });
 };
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const config: HttpConfig = { method: 'get', headers: new HttpHeaders() };
 
 /** An error answer of the back-end with `body` as its text. */
-export function refused(status: number, body: unknown): AxiosError {
+export function refused(status: number, body: unknown): HttpError {
   const data = typeof body === 'string' ? body : JSON.stringify(body);
-  return new AxiosError(
-    'Request failed',
-    AxiosError.ERR_BAD_RESPONSE,
+  return new HttpError('Request failed', HttpError.ERR_BAD_RESPONSE, config, {
+    data,
+    status,
+    statusText: '',
+    headers: {},
     config,
-    {},
-    {
-      data,
-      status,
-      statusText: '',
-      headers: {},
-      config,
-    },
-  );
+  });
 }
 
 /** The refusal of a key, as the demo back-end words it. */
 export const refusal = (status: string, code = 400) =>
   refused(code, { status, errorMessage: `refused: ${status}` });
 
-export const dropped = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+export const dropped = () => new HttpError('Network Error', HttpError.ERR_NETWORK, config);
 
 const defaults: Record<Name, Answer> = {
   sendAuthorizationPhone: () => ({ status: 'OK', data: testUser }),

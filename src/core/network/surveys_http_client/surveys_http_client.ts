@@ -1,4 +1,5 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import { HttpClient } from '@/core/network/http/client';
+import type { HttpAdapter } from '@/core/network/http/types';
 import { settings } from '@/core/di/settings';
 import { baseOptions } from '@/core/network/http_client';
 import { installLogging, type LinePrinter } from '@/core/network/logging_interceptor';
@@ -19,14 +20,14 @@ export function initDioSurveysClient(
   options: {
     baseURL?: string;
     apiKey?: string;
-    adapter?: AxiosAdapter;
+    adapter?: HttpAdapter;
     log?: boolean;
     print?: LinePrinter;
     timeoutMs?: number;
   } = {},
-): AxiosInstance {
+): HttpClient {
   const base = baseOptions(options.baseURL ?? settings.surveyBaseUrl);
-  const client = axios.create({
+  const client = HttpClient.create({
     ...base,
     headers: {
       ...base.headers,

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/core/network/http/http_error';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlayerShortInfoModel } from '@/core/network/models/team/player_short_info_model';
 import type { PlayerSearchResponse } from '@/core/network/responses';
@@ -115,7 +115,7 @@ describe('the player search', () => {
   });
 
   it('asks for the clubs again with the next page that comes after they failed', async () => {
-    teamsFailure = new AxiosError('Network Error', 'ERR_NETWORK');
+    teamsFailure = new HttpError('Network Error', 'ERR_NETWORK');
     start();
     await settle(5);
     expect(b!.state).toEqual(AllPlayersState.loaded([], false));
@@ -221,10 +221,10 @@ describe('the player search', () => {
   });
 
   it.each([
-    ['a failure without a message', new AxiosError(''), 'Unknown Error'],
+    ['a failure without a message', new HttpError(''), 'Unknown Error'],
     [
       'a lost connection',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
+      new HttpError('Network Error', 'ERR_NETWORK'),
       'Нет соединения с сервером',
     ],
   ])(

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/core/network/http/http_error';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PlayerTopInfoModel } from '@/core/network/models/team/player_top_info_model';
 import type { PlayersTopResult } from '@/core/network/responses';
@@ -108,7 +108,7 @@ describe('the top-player lists', () => {
   });
 
   it.each([
-    ['a transport failure without a message', new AxiosError('')],
+    ['a transport failure without a message', new HttpError('')],
     ['an unreadable answer', new ReaderError('PlayersTopResult', 'players[0].num', 'bad')],
   ])('%s of one first page fails that tab alone, and its retry loads it', async (_n, error) => {
     failures.set('ASSISTANT', error);
@@ -127,7 +127,7 @@ describe('the top-player lists', () => {
 
   it('a failed later page keeps its offset, so its retry asks for the same page', async () => {
     const b = await opened();
-    failures.set('BOMBARDIER', new AxiosError('Network Error', 'ERR_NETWORK'));
+    failures.set('BOMBARDIER', new HttpError('Network Error', 'ERR_NETWORK'));
     b.add(StatsEvent.loadMoreMatch('BOMBARDIER'));
     await settle(3);
     expect(b.lists.BOMBARDIER.controller.status).toBe('subsequentPageError');

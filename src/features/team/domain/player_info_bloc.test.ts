@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/core/network/http/http_error';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlayerItemModel } from '@/core/network/models/team/player_info_model';
 import type { PlayerStatsModel } from '@/core/network/models/team/player_stats_model';
@@ -74,10 +74,10 @@ describe('the player page', () => {
   it.each([
     [
       'a lost connection',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
+      new HttpError('Network Error', 'ERR_NETWORK'),
       'Нет соединения с сервером',
     ],
-    ['a failure without a message', new AxiosError(''), 'Error'],
+    ['a failure without a message', new HttpError(''), 'Error'],
     ['an unreadable answer', new ReaderError('PlayerInfoModel', 'news', 'is missing'), 'Error'],
   ])('%s of the player ends in an error', async (_n, error, text) => {
     api.fail('getPlayerInfo', error);
@@ -86,7 +86,7 @@ describe('the player page', () => {
   });
 
   it("a failure of a season's clubs drops the pairs gathered so far", async () => {
-    api.fail('getPlayerTeams', new AxiosError('Network Error', 'ERR_NETWORK'), 100);
+    api.fail('getPlayerTeams', new HttpError('Network Error', 'ERR_NETWORK'), 100);
     const b = await loaded();
     expect(b.state.type).toBe('error');
   });

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/core/network/http/http_error';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ObservableValue } from '@/core/bloc/observable_value';
 import { ActiveSeasonModel, SeasonHistoryModel } from '@/core/info/models/season_models';
@@ -10,8 +10,8 @@ import { FakeTeamRepository, squadPlayer, teamMatch } from '@/test/fakes/fake_te
 import { TeamBloc, TeamEvent, TeamState } from './team_bloc';
 
 const transport = (status: number) => {
-  const error = new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE);
-  error.response = { status, data: '' } as AxiosError['response'];
+  const error = new HttpError('Request failed', HttpError.ERR_BAD_RESPONSE);
+  error.response = { status, data: '' } as HttpError['response'];
   return error;
 };
 
@@ -150,7 +150,7 @@ describe('opening a club', () => {
   it.each([
     ['a transport failure', transport(500), 'Ошибка сервера (500)'],
     ['an unreadable answer', new ReaderError('TeamStatsModel', 'events', 'bad'), 'Unknown Error'],
-    ['a failure without a message', new AxiosError(''), 'Unknown Error'],
+    ['a failure without a message', new HttpError(''), 'Unknown Error'],
   ])('%s of the statistics fails that tab alone', async (_n, error, message) => {
     api.fail('getStats', error);
     const b = await opened(bloc());

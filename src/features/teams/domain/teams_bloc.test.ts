@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/core/network/http/http_error';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LeagueModel } from '@/core/info/models/league_model';
 import { ActiveSeasonModel } from '@/core/info/models/season_models';
@@ -71,7 +71,7 @@ describe('the club list', () => {
   });
 
   it('a failure without a message still shows its retry, which loads that league again', async () => {
-    failures.set('getActiveTeams', new AxiosError(''));
+    failures.set('getActiveTeams', new HttpError(''));
     const b = new TeamsBloc(api(), { push }, dialogs);
     b.add(TeamsEvent.changeLeague(league(200)));
     await settle(5);
@@ -109,7 +109,7 @@ describe('the club list', () => {
     const b = new TeamsBloc(api(), { push }, dialogs);
     b.add(TeamsEvent.init());
     await settle(5);
-    failures.set('getActiveTeams', new AxiosError('Network Error', 'ERR_NETWORK'));
+    failures.set('getActiveTeams', new HttpError('Network Error', 'ERR_NETWORK'));
     b.add(TeamsEvent.tapToTeam(2, 100, 101, 'Клуб 2'));
     await settle(3);
     expect(push.mock.calls[0]![0]).toMatchObject({

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/core/network/http/http_error';
 import { describe, expect, it } from 'vitest';
 import { ReaderError } from '@/core/utils/reader';
 import { NO_CONNECTION_TEXT } from '@/core/network/decode';
@@ -18,7 +18,7 @@ describe('the match broadcast', () => {
     ],
     [
       'a failure without a message',
-      () => Promise.reject(new AxiosError('')),
+      () => Promise.reject(new HttpError('')),
       VkPlayerState.error(undefined),
     ],
     [

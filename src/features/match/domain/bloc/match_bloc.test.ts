@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/core/network/http/http_error';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, type FakePlatform } from '@/core/platform/fake_platform';
 import { ReaderError } from '@/core/utils/reader';
@@ -87,7 +87,7 @@ describe('opening a match', () => {
     [
       'a transport failure without a message',
       'getMatchStats',
-      new AxiosError(''),
+      new HttpError(''),
       'stats',
       'Unknown Error',
     ],

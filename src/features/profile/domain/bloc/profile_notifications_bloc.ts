@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpError } from '@/core/network/http/http_error';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { logger } from '@/core/logger/app_logger';
@@ -210,7 +210,7 @@ export class ProfileNotificationsBloc extends Bloc<
 }
 
 function hasNoFavouriteClub(error: unknown): boolean {
-  if (!axios.isAxiosError(error) || error.response?.status !== 400) return false;
+  if (!isHttpError(error) || error.response?.status !== 400) return false;
   const data: unknown = error.response.data;
   const body: unknown = typeof data === 'string' ? safeParse(data) : data;
   return (body as { status?: unknown } | null)?.status === 'not_found';

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpError } from '@/core/network/http/http_error';
 import { isTransportError, transportMessage } from '@/core/network/decode';
 import type { ResponseStatusModel } from '@/core/network/models/account/response_status_model';
 import { ModalDialogEvent, type ModalDialogBloc } from '@/core/modal_dialog_bloc/modal_dialog_bloc';
@@ -23,7 +23,7 @@ export type FilingDialogs = Pick<ModalDialogBloc, 'add' | 'showSnackBar' | 'show
 
 /** The back-end's answer to a refused request, as the account flows file it; none for a failure without an answer. */
 export function refusalOf(error: unknown, rule: FilingRule): Refusal | undefined {
-  if (!axios.isAxiosError(error) || !error.response) return undefined;
+  if (!isHttpError(error) || !error.response) return undefined;
   const text = bodyText(error.response.data);
   const body = parsed(text);
   const securityForm = rule !== 'B' && text.includes('timestamp');
