@@ -1,5 +1,6 @@
 import {
   lazy,
+  startTransition,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -34,9 +35,9 @@ import { BottomNavigationHostPage } from './bottom_navigation_host_page';
 import styles from './home.module.css';
 
 // Its dialog code is a chunk of its own: nothing on the first screen needs it.
-const SignInPrompt = lazy(() =>
-  import('@/common/pop_up/sign_in_prompt').then((m) => ({ default: m.SignInPrompt })),
-);
+const loadSignInPrompt = () =>
+  import('@/common/pop_up/sign_in_prompt').then((m) => ({ default: m.SignInPrompt }));
+const SignInPrompt = lazy(loadSignInPrompt);
 
 /** The home route: the start gate, the match-centre tabs and the five tabs. */
 export default function AutoRouteBottomNavigationHostRoute() {
@@ -97,7 +98,14 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
           ...['MatchCenterRoute', 'MyClubFirstRoute', 'MyClubRoute', 'NewsRoute', 'MoreRoute'].map(
             (route) => ahead(() => source.preload([route])),
           ),
-          ahead(() => setWithPrompt(true)),
+          // Its code is fetched first, so that building it never falls within a tap's frame.
+          ahead(
+            () =>
+              void loadSignInPrompt().then(
+                () => startTransition(() => setWithPrompt(true)),
+                () => undefined,
+              ),
+          ),
           ahead(() => void loadLayer().catch(() => undefined)),
         ],
         1000,
