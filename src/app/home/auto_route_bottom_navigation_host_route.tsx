@@ -1,7 +1,17 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useService } from '@/core/di/services_context';
 import { firstContent } from '@/core/utils/first_content';
 import { eachWhenIdle } from '@/core/utils/when_idle';
+import { afterTapPaint } from '@/core/navigation/views/after_paint';
 import { useSelectedLeague } from '@/core/info/use_selected_league';
 import { MyClubBloc, MyClubEvent, type MyClubState } from '@/core/my_club/my_club_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc';
@@ -25,9 +35,9 @@ import { BottomNavigationHostPage } from './bottom_navigation_host_page';
 import styles from './home.module.css';
 
 // Its dialog code is a chunk of its own: nothing on the first screen needs it.
-const SignInPrompt = lazy(() =>
-  import('@/common/pop_up/sign_in_prompt').then((m) => ({ default: m.SignInPrompt })),
-);
+const loadSignInPrompt = () =>
+  import('@/common/pop_up/sign_in_prompt').then((m) => ({ default: m.SignInPrompt }));
+const SignInPrompt = lazy(loadSignInPrompt);
 
 /** The home route: the start gate, the match-centre tabs and the five tabs. */
 export default function AutoRouteBottomNavigationHostRoute() {
@@ -41,6 +51,9 @@ export default function AutoRouteBottomNavigationHostRoute() {
     </div>
   );
 }
+
+/** The tab that asks for an account before it opens. */
+const MY_CLUB_TAB = 2;
 
 /** Fetches ahead start this long after home opens when its first content never shows. */
 const FETCH_AHEAD_FALLBACK_MS = 5000;
@@ -85,7 +98,14 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
           ...['MatchCenterRoute', 'MyClubFirstRoute', 'MyClubRoute', 'NewsRoute', 'MoreRoute'].map(
             (route) => ahead(() => source.preload([route])),
           ),
-          ahead(() => setWithPrompt(true)),
+          // Its code is fetched first, so that building it never falls within a tap's frame.
+          ahead(
+            () =>
+              void loadSignInPrompt().then(
+                () => startTransition(() => setWithPrompt(true)),
+                () => undefined,
+              ),
+          ),
           ahead(() => void loadLayer().catch(() => undefined)),
         ],
         1000,
@@ -99,7 +119,7 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
 
   const onTap = async (index: number) => {
     // Only "Мой клуб" asks for an account: the other tabs switch without reading the store.
-    if (index === 2 && !(await storage.readUserModel())) {
+    if (index === MY_CLUB_TAB && !(await storage.readUserModel())) {
       setWithPrompt(true);
       setAskSignIn(true);
       return;
@@ -130,7 +150,7 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
           className={styles.clubButton}
           aria-label="Мой клуб"
           data-testid="my-club-button"
-          onClick={() => tabs.setActiveIndex(2)}
+          onClick={() => tabs.setActiveIndex(MY_CLUB_TAB)}
         >
           <TeamImageUrl size={60} url={state.teamLogo?.logoUrl} />
         </button>
@@ -150,7 +170,11 @@ function TabScaffold({ tabs, state }: { tabs: TabsRouter; state: DataState }) {
   );
 }
 
-/** The bar follows the active tab on its own, so that a tab switch redraws nothing else here. */
+/**
+ * The bar follows the active tab on its own, so that a tab switch redraws nothing else here.
+ * A tap that switches tabs is answered by the bar alone: the switch itself (the tab's stack,
+ * its listeners) comes once that frame is painted.
+ */
 function HostBottomBar({
   tabs,
   onTap,
@@ -161,5 +185,23 @@ function HostBottomBar({
   leagueId: number;
 }) {
   const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
-  return <BottomNavigationHostPage activeIndex={active} onTap={onTap} leagueId={leagueId} />;
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const pending = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => pending.current?.(), []);
+  const tap = (index: number) => {
+    pending.current?.();
+    if (index === active || index === MY_CLUB_TAB) {
+      setChosen(undefined);
+      onTap(index);
+      return;
+    }
+    setChosen(index);
+    pending.current = afterTapPaint(() => {
+      setChosen(undefined);
+      onTap(index);
+    });
+  };
+  return (
+    <BottomNavigationHostPage activeIndex={chosen ?? active} onTap={tap} leagueId={leagueId} />
+  );
 }

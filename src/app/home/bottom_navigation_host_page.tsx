@@ -4,6 +4,7 @@ import { AppBloc } from '@/core/info/app_bloc';
 import { AppRepository } from '@/core/info/app_repository';
 import { AppIcons } from '@/config/styles/app_assets';
 import { mapLeagueIcon } from '@/config/styles/league_icons';
+import { keepFocusOnTouch } from '@/common/buttons/keep_focus_on_touch';
 import { BottomNavigationBarIcon } from './bottom_navigation_bar_icon';
 import styles from './bottom_navigation_host_page.module.css';
 
@@ -49,6 +50,7 @@ export function BottomNavigationHostPage({ activeIndex, onTap, leagueId: given }
               aria-selected={active}
               data-testid={tab.testId}
               className={active ? `${styles.item} ${styles.active}` : styles.item}
+              onPointerDown={keepFocusOnTouch}
               onClick={() => onTap(i)}
             >
               <BottomNavigationBarIcon asset={icon} isActive={active} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { until } from '@/test/settle';
-import { laggingStore } from './after_paint';
+import { afterTapPaint, laggingStore } from './after_paint';
 
 function source() {
   let value = 0;
@@ -55,5 +55,33 @@ describe('a store that follows a tap’s change a frame behind', () => {
     from.set(3);
     store.subscribe(() => undefined);
     expect(store.read()).toBe(3);
+  });
+});
+
+describe('work handed on from a tap', () => {
+  it('runs at once outside a tap', () => {
+    const ran: string[] = [];
+    afterTapPaint(
+      () => ran.push('work'),
+      () => false,
+    );
+    expect(ran).toEqual(['work']);
+  });
+
+  it('waits for the next frame within a tap, and can be called off before it', async () => {
+    const ran: string[] = [];
+    afterTapPaint(
+      () => ran.push('kept'),
+      () => true,
+    );
+    const cancel = afterTapPaint(
+      () => ran.push('called off'),
+      () => true,
+    );
+    cancel();
+    expect(ran).toEqual([]);
+    await until(() => ran.length > 0);
+    await until(() => false, 5);
+    expect(ran).toEqual(['kept']);
   });
 });

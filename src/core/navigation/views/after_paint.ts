@@ -20,6 +20,16 @@ export function handlingInput(): boolean {
   return type !== undefined && INPUT_EVENTS.has(type);
 }
 
+/**
+ * Runs `work` once the frame that answers the tap being handled is painted, so that frame
+ * carries only the tap's own feedback; outside a tap, at once. Returns the way to cancel it.
+ */
+export function afterTapPaint(work: () => void, deferring = handlingInput): () => void {
+  if (deferring()) return afterNextPaint(work);
+  work();
+  return () => undefined;
+}
+
 type Store<T> = Readonly<{ subscribe: (listener: () => void) => () => void; read: () => T }>;
 
 /**

@@ -1,4 +1,5 @@
 import { useBlocState } from '@/core/bloc/use_bloc';
+import { afterTapPaint } from '@/core/navigation/views/after_paint';
 import type { MainNews } from '@/core/network/models/news/main_news';
 import { NewsDoubleBox } from '@/features/news/presentation/widgets/news_double_box';
 import { NewsSingleBox } from '@/features/news/presentation/widgets/news_single_box';
@@ -10,7 +11,8 @@ import styles from './sections.module.css';
 /** The first item as the large card, then the second and third side by side. */
 export function MainNewsRows({ news }: { news: readonly MainNews[] }) {
   const bloc = useMainBloc();
-  const onTap = (id: number) => bloc.add(MainEvent.onPressedNews(id));
+  // The pressed card's frame is painted before the article's page is pushed.
+  const onTap = (id: number) => void afterTapPaint(() => bloc.add(MainEvent.onPressedNews(id)));
   if (news.length === 0) return null;
   return (
     <div className={styles.news} data-testid="home-news">

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocState } from '@/core/bloc/use_bloc';
 import { useSelectedLeague } from '@/core/info/use_selected_league';
 import type { DateByMonthModel } from '@/core/network/models/calendar/date_by_month_model';
 import { textClass } from '@/config/styles/text_extension';
 import { ButtonToPage } from '@/common/buttons/button_to_page';
+import { keepFocusOnTouch } from '@/common/buttons/keep_focus_on_touch';
 import { dayWeekOf, monthListUpperCase } from '@/common/calendar_names/calendar_names';
 import { DateTimeFormatting } from '@/common/extension/date_time_formatting';
 import { leagueSmallIcon } from '@/common/match_box/league_badges';
@@ -36,6 +37,19 @@ export function CalendarMatches({
   const bloc = useMainBloc();
   const badge = leagueSmallIcon.get(useSelectedLeague().id);
   const size = useScreenWidth() / 8;
+  const select = useRef(onSelectDate);
+  useLayoutEffect(() => {
+    select.current = onSelectDate;
+  });
+  // Stable, so that a tap redraws only the two days whose frame moves.
+  const choose = useCallback(
+    (index: number) => {
+      setSelectedIndex(index);
+      // The frame is shown first, the day's matches are asked for after it.
+      afterNextPaint(() => select.current(days[index]!));
+    },
+    [days],
+  );
   return (
     <section className={styles.week} aria-label="Календарь недели" data-testid="home-week">
       <div className={styles.header}>
@@ -47,41 +61,66 @@ export function CalendarMatches({
         />
       </div>
       <div className={styles.days} role="group" aria-label="Дни недели">
-        {days.map((day, i) => {
-          const selected = i === selectedIndex;
-          const label = DateTimeFormatting.formatToDayMonth(day);
-          return (
-            <button
-              key={day.getTime()}
-              type="button"
-              className={styles.day}
-              aria-pressed={selected}
-              aria-label={matchDays[i] ? `${label}, есть матчи` : label}
-              data-testid={`home-day-${day.getDate()}`}
-              onClick={() => {
-                setSelectedIndex(i);
-                // The frame is shown first, the day's matches are asked for after it.
-                afterNextPaint(() => onSelectDate(day));
-              }}
-            >
-              <span className={textClass.heading12w400}>{dayWeekOf(day)}</span>
-              <span
-                className={selected ? `${styles.box} ${styles.selected}` : styles.box}
-                style={{ width: size, height: size }}
-              >
-                {matchDays[i] && badge ? (
-                  <img className={styles.badge} src={badge} alt="" />
-                ) : (
-                  <span className={textClass.heading16w700}>{day.getDate()}</span>
-                )}
-              </span>
-            </button>
-          );
-        })}
+        {days.map((day, i) => (
+          <WeekDay
+            key={day.getTime()}
+            day={day}
+            index={i}
+            selected={i === selectedIndex}
+            matchDay={matchDays[i]!}
+            badge={badge}
+            size={size}
+            onChoose={choose}
+          />
+        ))}
       </div>
     </section>
   );
 }
+
+const WeekDay = memo(function WeekDay({
+  day,
+  index,
+  selected,
+  matchDay,
+  badge,
+  size,
+  onChoose,
+}: {
+  day: Date;
+  index: number;
+  selected: boolean;
+  matchDay: boolean;
+  /** The league's badge, shown on a match day. */
+  badge: string | undefined;
+  size: number;
+  onChoose: (index: number) => void;
+}) {
+  const label = DateTimeFormatting.formatToDayMonth(day);
+  return (
+    <button
+      type="button"
+      className={styles.day}
+      aria-pressed={selected}
+      aria-label={matchDay ? `${label}, есть матчи` : label}
+      data-testid={`home-day-${day.getDate()}`}
+      onPointerDown={keepFocusOnTouch}
+      onClick={() => onChoose(index)}
+    >
+      <span className={textClass.heading12w400}>{dayWeekOf(day)}</span>
+      <span
+        className={selected ? `${styles.box} ${styles.selected}` : styles.box}
+        style={{ width: size, height: size }}
+      >
+        {matchDay && badge ? (
+          <img className={styles.badge} src={badge} alt="" />
+        ) : (
+          <span className={textClass.heading16w700}>{day.getDate()}</span>
+        )}
+      </span>
+    </button>
+  );
+});
 
 export function BlocMainCalendar() {
   const bloc = useMainBloc();
