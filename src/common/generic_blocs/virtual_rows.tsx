@@ -7,9 +7,11 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { LoadAtOnce } from '@/common/image_widgets/load_at_once';
 import { LoadMoreSentinel } from './load_more_sentinel';
 import { scrollParentOf } from './scroll_controller';
+import { OVERSCAN, useRowsBuiltAhead, withKept, type Span } from './virtual_rows_ahead';
 import styles from './virtual_rows.module.css';
 
 /** Where `element` starts within the scrolled content of `scroller`. */
@@ -71,6 +73,11 @@ export function VirtualRows({
   const scrollerRef = useRef<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+  const [kept, setKept] = useState<Span | null>(null);
+  const rangeExtractor = useCallback(
+    (range: Range) => withKept(defaultRangeExtractor(range), kept, range.count),
+    [kept],
+  );
 
   const getScrollElement = useCallback(() => {
     if (!scrollerRef.current && listRef.current)
@@ -85,7 +92,8 @@ export function VirtualRows({
     getScrollElement,
     estimateSize: () => estimateRowHeight,
     getItemKey: (index) => rowKey(index) as string | number,
-    overscan: 4,
+    overscan: OVERSCAN,
+    rangeExtractor,
     scrollMargin: margin,
     useFlushSync: false,
   });
@@ -99,6 +107,8 @@ export function VirtualRows({
     if (found !== scroller) setScroller(found);
     if (offset !== margin) setMargin(offset);
   }, [getScrollElement, scroller, margin, count]);
+
+  useRowsBuiltAhead(virtualizer, scroller, kept, setKept);
 
   const row = (index: number) => (
     <>
@@ -130,17 +140,19 @@ export function VirtualRows({
       style={{ height: virtualizer.getTotalSize() }}
       data-testid={testId}
     >
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          className={styles.row}
-          style={{ transform: `translateY(${item.start - margin}px)` }}
-        >
-          {row(item.index)}
-        </div>
-      ))}
+      <LoadAtOnce value>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            className={styles.row}
+            style={{ transform: `translateY(${item.start - margin}px)` }}
+          >
+            {row(item.index)}
+          </div>
+        ))}
+      </LoadAtOnce>
     </div>
   );
 }

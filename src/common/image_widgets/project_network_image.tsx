@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { imageAddress } from './image_address';
 import { ImageStatusError, ProjectCacheManager } from './project_cache_manager';
 import { putDecoded, releaseDecoded, takeDecoded } from './decoded_images';
+import { LoadAtOnce } from './load_at_once';
 import styles from './project_network_image.module.css';
 
 /** How a picture fills its box (the CSS object-fit values). */
@@ -41,6 +42,7 @@ type ImageProps = { address: string; box: CSSProperties; fit: BoxFit; fixedHeigh
 
 function NetworkImage({ address, box, fit, fixedHeight }: ImageProps) {
   const cache = ProjectCacheManager.instance;
+  const atOnce = useContext(LoadAtOnce);
   const boxRef = useRef<HTMLSpanElement>(null);
   // Without Cache Storage the browser's own loading (lazy, HTTP cache) serves the address.
   const [known] = useState(() => (cache ? takeDecoded(address) : undefined));
@@ -72,7 +74,7 @@ function NetworkImage({ address, box, fit, fixedHeight }: ImageProps) {
       );
     };
     let observer: IntersectionObserver | undefined;
-    if (typeof IntersectionObserver === 'undefined') {
+    if (atOnce || typeof IntersectionObserver === 'undefined') {
       load();
     } else {
       observer = new IntersectionObserver(
@@ -90,7 +92,7 @@ function NetworkImage({ address, box, fit, fixedHeight }: ImageProps) {
       observer?.disconnect();
       if (held) releaseDecoded(address);
     };
-  }, [cache, address, known]);
+  }, [cache, address, known, atOnce]);
 
   if (failed) return <ImageError style={box} />;
   return (

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { nextBuilt, withKept, type Span } from './virtual_rows_ahead';
+
+/** Forty rows of 100 px, the first at 0; a view 300 px high. */
+const rows = Array.from({ length: 40 }, (_, i) => ({ start: i * 100, end: (i + 1) * 100 }));
+const view = (top: number) => ({ top, height: 300 });
+
+describe('nextBuilt', () => {
+  it.each<[string, Span, Span | null, number, Span]>([
+    // View at 1000..1300: rows 10–12 in view, the wanted extent 400..1900 (rows 4–18).
+    [
+      'grows above first when both sides are as short',
+      { start: 6, end: 16 },
+      null,
+      1000,
+      { start: 5, end: 16 },
+    ],
+    [
+      'grows the side with less built ahead',
+      { start: 6, end: 16 },
+      { start: 3, end: 16 },
+      1000,
+      { start: 3, end: 17 },
+    ],
+    [
+      'stops once the wanted extent is built',
+      { start: 6, end: 16 },
+      { start: 4, end: 18 },
+      1000,
+      { start: 4, end: 18 },
+    ],
+    // At the list's top nothing lies above: only the rows below grow.
+    ['grows below at the top', { start: 0, end: 6 }, null, 0, { start: 0, end: 7 }],
+    // After a jump the old kept rows, far from the view, are let go; those drawn suffice.
+    [
+      'starts again from the drawn rows after a jump',
+      { start: 30, end: 39 },
+      { start: 0, end: 12 },
+      3700,
+      { start: 30, end: 39 },
+    ],
+    // Kept rows beyond four view heights (1200 px) go; the row below, still wanted, is built.
+    [
+      'lets go of rows beyond the keep extent',
+      { start: 20, end: 28 },
+      { start: 2, end: 28 },
+      2400,
+      { start: 12, end: 29 },
+    ],
+  ])('%s', (_, drawn, kept, top, expected) => {
+    expect(nextBuilt(rows, drawn, kept, view(top))).toEqual(expected);
+  });
+});
+
+describe('withKept', () => {
+  it('adds the kept rows to the drawn ones, in order and within the count', () => {
+    expect(withKept([5, 6, 7], { start: 2, end: 6 }, 40)).toEqual([2, 3, 4, 5, 6, 7]);
+    expect(withKept([5, 6], { start: 8, end: 12 }, 10)).toEqual([5, 6, 8, 9]);
+    expect(withKept([5, 6], null, 10)).toEqual([5, 6]);
+  });
+});
