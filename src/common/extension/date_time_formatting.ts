@@ -1,21 +1,8 @@
-/** The months as a date names them ("5 марта"). */
-const MONTHS_IN_DATE = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-] as const;
+import { monthList } from '@/common/calendar_names/calendar_names';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
-const month = (date: Date) => MONTHS_IN_DATE[date.getMonth()]!;
+// Inside a date the month is written in lower case ("5 марта").
+const month = (date: Date) => monthList[date.getMonth()]!.toLowerCase();
 
 /**
  * The date forms the app shows and sends, in Russian. A date is formatted by its own fields,
