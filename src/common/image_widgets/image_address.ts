@@ -2,6 +2,9 @@ import { settings } from '@/core/di/settings';
 
 /** The storage's own full address of a picture (the back-end writes some so), normalised; else null. */
 function onStorage(url: string, base: string): string | null {
+  // A full address has a scheme, so a colon: the common relative path is not parsed at all,
+  // since a failed parse throws, once for each picture of a page.
+  if (!url.includes(':')) return null;
   let address: URL;
   let storage: URL;
   try {
