@@ -9,7 +9,7 @@ const month = (date: Date) => monthList[date.getMonth()]!.toLowerCase();
  * nothing converts it: a local date in the device's time, one read in UTC (`UtcDate`) as it
  * was written. The month is the form inside a date ("5 марта"), the form the match list
  * headers use too. Written out by hand: the forms are few and fixed, and a general formatter
- * with its locale weighed more than the start's own code.
+ * with its whole locale weighed 8 KB of the start's script.
  */
 export const DateTimeFormatting = {
   /** "марта" */

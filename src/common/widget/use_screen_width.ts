@@ -10,15 +10,11 @@ let width: number | undefined;
 const notifies = new Set<() => void>();
 
 /**
- * Reads the width now. Called before the first render, while the document is all but empty:
- * the first read forces a layout, which then costs nothing, where inside the first render
- * it would lay out the splash and the host as their style sheets arrive.
+ * The width, read once and then kept. The start reads it before the first render, while the
+ * document is all but empty: the first read forces a layout, which then costs nothing, where
+ * inside the first render it would lay out the splash and the host as their style sheets arrive.
  */
 export function readScreenWidth(): number {
-  return current();
-}
-
-function current(): number {
   if (width === undefined) {
     width = read();
     window.addEventListener('resize', () => {
@@ -40,5 +36,5 @@ function subscribe(notify: () => void): () => void {
  * it, so a view sized from `innerWidth` could widen the viewport it is sized from, for ever.
  */
 export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribe, current);
+  return useSyncExternalStore(subscribe, readScreenWidth);
 }
