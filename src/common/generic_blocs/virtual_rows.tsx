@@ -7,10 +7,11 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
 import { LoadAtOnce } from '@/common/image_widgets/load_at_once';
 import { LoadMoreSentinel } from './load_more_sentinel';
 import { scrollParentOf } from './scroll_controller';
+import { useDrawnVirtualizer } from './use_drawn_virtualizer';
 import { OVERSCAN, useRowsBuiltAhead, withKept, type Span } from './virtual_rows_ahead';
 import styles from './virtual_rows.module.css';
 
@@ -43,7 +44,8 @@ const byIndex = (index: number) => index;
 
 /**
  * A row re-renders only when its index or the list's builder changes: scrolling re-renders
- * the rows' frame, not the rows, so a frame costs the same whatever the rows hold.
+ * the rows' frame, not the rows, and only when the rows drawn change, so a frame costs the
+ * same whatever the rows hold.
  */
 const Row = memo(function Row({
   index,
@@ -85,9 +87,7 @@ export function VirtualRows({
     return scrollerRef.current;
   }, []);
 
-  // The app is not built by React Compiler: the virtualizer re-renders through its own state.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+  const virtualizer = useDrawnVirtualizer({
     count,
     getScrollElement,
     estimateSize: () => estimateRowHeight,
@@ -95,7 +95,6 @@ export function VirtualRows({
     overscan: OVERSCAN,
     rangeExtractor,
     scrollMargin: margin,
-    useFlushSync: false,
   });
 
   // Layout reads: the scroller, and the list's place in it, are known only once laid out;

@@ -7,7 +7,8 @@ const view = (top: number) => ({ top, height: 300 });
 
 describe('nextBuilt', () => {
   it.each<[string, Span, Span | null, number, Span]>([
-    // View at 1000..1300: rows 10–12 in view, the wanted extent 400..1900 (rows 4–18).
+    // View at 1000..1300, rows 6–16 drawn (600..1700): the wanted extent two view heights
+    // beyond the drawn rows, 0..2300 (rows 0–22).
     [
       'grows above first when both sides are as short',
       { start: 6, end: 16 },
@@ -25,27 +26,39 @@ describe('nextBuilt', () => {
     [
       'stops once the wanted extent is built',
       { start: 6, end: 16 },
-      { start: 4, end: 18 },
+      { start: 0, end: 22 },
       1000,
-      { start: 4, end: 18 },
+      { start: 0, end: 22 },
     ],
     // At the list's top nothing lies above: only the rows below grow.
     ['grows below at the top', { start: 0, end: 6 }, null, 0, { start: 0, end: 7 }],
-    // After a jump the old kept rows, far from the view, are let go; those drawn suffice.
+    // After a jump the old kept rows, far from the view, are let go, and the rows built
+    // ahead start again from those drawn.
     [
       'starts again from the drawn rows after a jump',
       { start: 30, end: 39 },
       { start: 0, end: 12 },
       3700,
-      { start: 30, end: 39 },
+      { start: 29, end: 39 },
     ],
-    // Kept rows beyond four view heights (1200 px) go; the row below, still wanted, is built.
+    // Kept rows more than four view heights (1200 px) beyond the drawn rows go; the row
+    // below, still wanted, is built.
     [
       'lets go of rows beyond the keep extent',
       { start: 20, end: 28 },
       { start: 2, end: 28 },
       2400,
-      { start: 12, end: 29 },
+      { start: 8, end: 29 },
+    ],
+    // A flick as long as the wanted extent must cross built rows only, the drawn rows'
+    // margin beyond the view included: rows are wanted two view heights beyond the drawn
+    // rows, not beyond the view.
+    [
+      'reaches beyond the drawn margin, not only beyond the view',
+      { start: 6, end: 16 },
+      { start: 1, end: 22 },
+      1000,
+      { start: 0, end: 22 },
     ],
   ])('%s', (_, drawn, kept, top, expected) => {
     expect(nextBuilt(rows, drawn, kept, view(top))).toEqual(expected);

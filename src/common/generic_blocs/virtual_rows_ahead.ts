@@ -47,8 +47,12 @@ export function nextBuilt(
     ? { start: Math.min(kept.start, drawn.start), end: Math.max(kept.end, drawn.end) }
     : drawn;
   const bottom = view.top + view.height;
+  // Measured from the drawn rows' edges: a flick of the extent then crosses built rows only,
+  // the drawn rows' margin beyond the view included.
+  const from = Math.min(view.top, rows[drawn.start]!.start);
+  const to = Math.max(bottom, rows[drawn.end]!.end);
   const reach = (extent: number) =>
-    rowsBetween(rows, view.top - view.height * extent, bottom + view.height * extent);
+    rowsBetween(rows, from - view.height * extent, to + view.height * extent);
   const keep = reach(KEEP_EXTENT);
   const want = reach(CACHE_EXTENT);
   let start = Math.max(built.start, Math.min(keep.start, drawn.start));
