@@ -66,9 +66,27 @@ describe('nextBuilt', () => {
 });
 
 describe('withKept', () => {
-  it('adds the kept rows to the drawn ones, in order and within the count', () => {
-    expect(withKept([5, 6, 7], { start: 2, end: 6 }, 40)).toEqual([2, 3, 4, 5, 6, 7]);
-    expect(withKept([5, 6], { start: 8, end: 12 }, 10)).toEqual([5, 6, 8, 9]);
-    expect(withKept([5, 6], null, 10)).toEqual([5, 6]);
+  it.each<[string, number[], Span | null, number, number[]]>([
+    ['adds the kept rows, in order', [5, 6, 7], { start: 2, end: 6 }, 40, [2, 3, 4, 5, 6, 7]],
+    [
+      'adds kept rows that follow the drawn ones',
+      [5, 6],
+      { start: 7, end: 9 },
+      40,
+      [5, 6, 7, 8, 9],
+    ],
+    ['stops at the count', [5, 6], { start: 6, end: 12 }, 9, [5, 6, 7, 8]],
+    ['draws only the drawn rows without kept ones', [5, 6], null, 10, [5, 6]],
+    // After a jump the rows kept around the old place are not drawn on to the new one.
+    [
+      'lets go at once of kept rows away from the drawn ones',
+      [30, 31],
+      { start: 2, end: 12 },
+      40,
+      [30, 31],
+    ],
+    ['lets go of kept rows below a jump up', [2, 3], { start: 8, end: 12 }, 40, [2, 3]],
+  ])('%s', (_, drawn, kept, count, expected) => {
+    expect(withKept(drawn, kept, count)).toEqual(expected);
   });
 });

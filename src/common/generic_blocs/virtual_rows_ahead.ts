@@ -65,9 +65,13 @@ export function nextBuilt(
   return { start, end };
 }
 
-/** `drawn`, and the rows of `kept`, in order. */
+/**
+ * `drawn`, and the rows of `kept`, in order. Rows kept from before a jump, away from those
+ * drawn, are let go at once: the list draws no more than the rows around the view.
+ */
 export function withKept(drawn: readonly number[], kept: Span | null, count: number): number[] {
-  if (!kept) return [...drawn];
+  if (!kept || drawn.length === 0) return [...drawn];
+  if (kept.end < drawn[0]! - 1 || kept.start > drawn.at(-1)! + 1) return [...drawn];
   const all = new Set(drawn);
   for (let i = kept.start; i <= Math.min(kept.end, count - 1); i++) all.add(i);
   return [...all].sort((a, b) => a - b);
