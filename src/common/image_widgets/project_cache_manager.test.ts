@@ -44,14 +44,23 @@ function setUp(cache = new FakeCache()) {
       : new Response(`bytes of ${url}`, { headers: { 'Content-Type': 'image/png' } }),
   );
   const storage = { open: async () => cache } as unknown as CacheStorage;
+  /** Stores wait here until the test lets the page be idle. */
+  const idle: (() => void)[] = [];
+  let held = false;
   const manager = () =>
     new ProjectCacheManager(projectCacheConfig, {
       caches: storage,
       fetch,
       now: () => clock.now,
       indexUrl: INDEX,
+      whenIdle: (work) => (held ? idle.push(work) : work()),
     });
-  return { cache, clock, fetch, manager };
+  const holdIdle = () => (held = true);
+  const releaseIdle = () => {
+    held = false;
+    idle.splice(0).forEach((work) => work());
+  };
+  return { cache, clock, fetch, manager, holdIdle, releaseIdle };
 }
 
 describe('ProjectCacheManager', () => {
@@ -59,6 +68,7 @@ describe('ProjectCacheManager', () => {
     const { fetch, manager, clock } = setUp();
     const cache = manager();
     const first = await cache.getFile(picture(1));
+    await cache.flush();
     clock.now += 7 * DAY - 1;
     const second = await cache.getFile(picture(1));
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -69,6 +79,7 @@ describe('ProjectCacheManager', () => {
     const { fetch, manager, clock } = setUp();
     const cache = manager();
     await cache.getFile(picture(1));
+    await cache.flush();
     clock.now += 7 * DAY;
     await cache.getFile(picture(1));
     expect(fetch).toHaveBeenCalledTimes(2);
@@ -78,8 +89,10 @@ describe('ProjectCacheManager', () => {
     const { cache: store, fetch, manager } = setUp();
     const cache = manager();
     for (let n = 0; n < 50; n++) await cache.getFile(picture(n));
+    await cache.flush();
     await cache.getFile(picture(0)); // used again: now the most recent
     await cache.getFile(picture(50));
+    await cache.flush();
     expect(store.pictures()).toHaveLength(50);
     expect(store.pictures()).toContain(picture(0));
     expect(store.pictures()).not.toContain(picture(1));
@@ -92,8 +105,10 @@ describe('ProjectCacheManager', () => {
     const { cache: store, manager, clock } = setUp();
     const cache = manager();
     await cache.getFile(picture(1));
+    await cache.flush();
     clock.now += 8 * DAY;
     await cache.getFile(picture(2));
+    await cache.flush();
     expect(store.pictures()).toEqual([picture(2)]);
   });
 
@@ -115,14 +130,36 @@ describe('ProjectCacheManager', () => {
     store.entries.set(picture(8), { body: 'old', type: 'image/png' });
     if (index !== undefined) store.entries.set(INDEX, { body: index, type: 'application/json' });
     const { manager } = setUp(store);
-    await manager().getFile(picture(9));
+    const cache = manager();
+    await cache.getFile(picture(9));
+    await cache.flush();
     expect(store.pictures()).toEqual([picture(9)]);
   });
 
   it('fails on an error status and stores nothing', async () => {
     const { cache: store, manager } = setUp();
-    await expect(manager().getFile('https://storage.test/missing.png')).rejects.toThrow('404');
+    const cache = manager();
+    await expect(cache.getFile('https://storage.test/missing.png')).rejects.toThrow('404');
+    await cache.flush();
     expect(store.pictures()).toEqual([]);
+  });
+
+  it('gives a picture as soon as it arrives and keeps it only when the page is idle', async () => {
+    const { cache: store, fetch, manager, holdIdle, releaseIdle } = setUp();
+    const cache = manager();
+    holdIdle();
+    const shown = await cache.getFile(picture(1));
+    expect(await shown.text()).toBe(`bytes of ${picture(1)}`);
+    expect(shown.type).toBe('image/png');
+    expect(store.pictures()).toEqual([]);
+    // Asked again before it is kept: the same picture, no second download.
+    expect(await (await cache.getFile(picture(1))).text()).toBe(await shown.text());
+    expect(fetch).toHaveBeenCalledTimes(1);
+    releaseIdle();
+    await cache.flush();
+    expect(store.pictures()).toEqual([picture(1)]);
+    await manager().getFile(picture(1));
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('downloads a picture asked for twice at once only once', async () => {

@@ -1,3 +1,5 @@
+import { whenIdle } from '@/core/utils/when_idle';
+
 type CacheConfig = Readonly<{
   /** The name of the Cache Storage cache; its index is stored under it too. */
   key: string;
@@ -29,7 +31,12 @@ type Dependencies = Readonly<{
   now: () => number;
   /** Where the index is kept inside the cache (Cache Storage keys are http(s) URLs). */
   indexUrl: string;
+  /** Runs a store of a downloaded picture when the page has time for it. */
+  whenIdle: (work: () => void) => void;
 }>;
+
+/** A picture downloaded in a scroll is stored once the scroll leaves time, or after this. */
+const STORE_TIMEOUT_MS = 3_000;
 
 type Opened = { cache: Cache; index: Map<string, number> };
 
@@ -50,13 +57,16 @@ export class ProjectCacheManager {
         fetch: (url) => fetch(url),
         now: () => Date.now(),
         indexUrl: new URL(`/${projectCacheConfig.key}.json`, location.origin).href,
+        whenIdle: (work) => whenIdle(work, STORE_TIMEOUT_MS),
       });
     }
     return ProjectCacheManager.#instance;
   }
 
   #opened: Promise<Opened> | undefined;
+  /** Pictures on their way, or arrived and not stored yet: a second ask takes the same one. */
   readonly #downloads = new Map<string, Promise<Blob>>();
+  #stores: Promise<void> = Promise.resolve();
   #queuedWrite: Promise<void> | undefined;
   #lastWrite: Promise<void> = Promise.resolve();
 
@@ -78,36 +88,57 @@ export class ProjectCacheManager {
         return hit.blob();
       }
     }
-    let download = this.#downloads.get(url);
-    if (!download) {
-      download = this.#download(url, cache, index).finally(() => this.#downloads.delete(url));
-      this.#downloads.set(url, download);
-    }
+    const known = this.#downloads.get(url);
+    if (known) return known;
+    const download = this.#download(url);
+    this.#downloads.set(url, download);
+    download.then(
+      (blob) => this.#storeWhenIdle(url, blob, cache, index),
+      () => this.#downloads.delete(url),
+    );
     return download;
   }
 
-  /** Resolves once every index write asked for so far is done (for tests and shutdown). */
+  /** Resolves once every store and index write asked for so far is done (for tests and shutdown). */
   async flush(): Promise<void> {
+    await this.#stores;
     await this.#queuedWrite;
     await this.#lastWrite;
   }
 
-  async #download(url: string, cache: Cache, index: Map<string, number>): Promise<Blob> {
+  async #download(url: string): Promise<Blob> {
     const response = await this.deps.fetch(url);
     if (!response.ok) throw new ImageStatusError(url, response.status);
     const blob = await response.blob();
+    if (blob.type) return blob;
+    const type = response.headers.get('Content-Type') || 'application/octet-stream';
+    return new Blob([blob], { type });
+  }
+
+  /**
+   * Keeping a picture costs the page's own thread (the store copies it), so it waits for an
+   * idle moment: the picture shows as soon as it has arrived, and pictures arriving in a
+   * scroll are kept after it, one at a time.
+   */
+  #storeWhenIdle(url: string, blob: Blob, cache: Cache, index: Map<string, number>): void {
+    this.#stores = this.#stores
+      .then(() => new Promise<void>((idle) => this.deps.whenIdle(idle)))
+      .then(() => this.#store(url, blob, cache, index))
+      .catch(() => undefined)
+      .finally(() => this.#downloads.delete(url));
+  }
+
+  async #store(url: string, blob: Blob, cache: Cache, index: Map<string, number>): Promise<void> {
     try {
-      const type = blob.type || response.headers.get('Content-Type') || 'application/octet-stream';
-      await cache.put(url, new Response(blob, { headers: { 'Content-Type': type } }));
+      await cache.put(url, new Response(blob, { headers: { 'Content-Type': blob.type } }));
     } catch {
-      // A full or unavailable store still shows the picture; it is just not kept.
-      return blob;
+      // A full or unavailable store still showed the picture; it is just not kept.
+      return;
     }
     index.delete(url);
     index.set(url, this.deps.now());
     await this.#trim(cache, index);
     void this.#writeIndex(cache, index);
-    return blob;
   }
 
   #isStale(storedAt: number): boolean {
