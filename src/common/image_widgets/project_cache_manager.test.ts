@@ -168,4 +168,17 @@ describe('ProjectCacheManager', () => {
     await Promise.all([cache.getFile(picture(1)), cache.getFile(picture(1))]);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
+
+  it('of more pictures waiting than it holds, keeps only the newest without storing the rest', async () => {
+    const { cache: store, manager, holdIdle, releaseIdle } = setUp();
+    const put = vi.spyOn(store, 'put');
+    const cache = manager();
+    holdIdle();
+    for (let n = 0; n < 53; n++) await cache.getFile(picture(n));
+    releaseIdle();
+    await cache.flush();
+    const newest = Array.from({ length: 50 }, (_, i) => picture(i + 3));
+    expect(store.pictures().sort()).toEqual(newest.sort());
+    expect(put.mock.calls.filter(([url]) => url !== INDEX)).toHaveLength(50);
+  });
 });

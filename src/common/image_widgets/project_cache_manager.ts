@@ -67,6 +67,8 @@ export class ProjectCacheManager {
   /** Pictures on their way, or arrived and not stored yet: a second ask takes the same one. */
   readonly #downloads = new Map<string, Promise<Blob>>();
   #stores: Promise<void> = Promise.resolve();
+  /** Pictures arrived and not kept yet, oldest first. */
+  readonly #unstored: string[] = [];
   #queuedWrite: Promise<void> | undefined;
   #lastWrite: Promise<void> = Promise.resolve();
 
@@ -118,14 +120,25 @@ export class ProjectCacheManager {
   /**
    * Keeping a picture costs the page's own thread (the store copies it), so it waits for an
    * idle moment: the picture shows as soon as it has arrived, and pictures arriving in a
-   * scroll are kept after it, one at a time.
+   * scroll are kept after it, one at a time. Of those waiting, only as many as the cache
+   * holds are kept: older ones would be pushed out by the newer as soon as these are kept.
    */
   #storeWhenIdle(url: string, blob: Blob, cache: Cache, index: Map<string, number>): void {
+    this.#unstored.push(url);
+    if (this.#unstored.length > this.config.maxObjects) this.#unstored.shift();
     this.#stores = this.#stores
-      .then(() => new Promise<void>((idle) => this.deps.whenIdle(idle)))
-      .then(() => this.#store(url, blob, cache, index))
+      .then(async () => {
+        if (!this.#unstored.includes(url)) return;
+        await new Promise<void>((idle) => this.deps.whenIdle(idle));
+        // Newer pictures may have come meanwhile.
+        if (this.#unstored.includes(url)) await this.#store(url, blob, cache, index);
+      })
       .catch(() => undefined)
-      .finally(() => this.#downloads.delete(url));
+      .finally(() => {
+        const at = this.#unstored.indexOf(url);
+        if (at >= 0) this.#unstored.splice(at, 1);
+        this.#downloads.delete(url);
+      });
   }
 
   async #store(url: string, blob: Blob, cache: Cache, index: Map<string, number>): Promise<void> {
