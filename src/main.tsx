@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { initPlatform } from './core/platform/platform';
 import { addInjection } from './app/add_injection';
 import { registry } from './core/di/registry';
+import { SecureStorageManager } from './core/secure_storage_manager/secure_storage_manager';
 import { prepareStart } from './app/start_up';
 import { VyrApp } from './vyr_app';
 import { preloadPages } from './app/app_pages';
@@ -19,6 +20,8 @@ async function main(): Promise<void> {
     await (await import('./dev/e2e_seed')).applyE2eSeed(platform);
   }
   addInjection(platform);
+  // Read while the first render runs, not after it, when the splash and the first requests ask.
+  registry.get(SecureStorageManager).prefetch();
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   const gallery = new URLSearchParams(location.search).get('gallery') === 'widgets';

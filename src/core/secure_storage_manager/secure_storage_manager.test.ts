@@ -160,6 +160,92 @@ describe('SecureStorageManager', () => {
     expect(reads).not.toHaveBeenCalled();
   });
 
+  describe('prefetch', () => {
+    it("gives the start's reads of the league and the user without asking the store again", async () => {
+      store.values.set('league_data_key', '{"id":200,"title":"B","description":""}');
+      store.values.set('user_data_key', JSON.stringify(user));
+      const reads = vi.spyOn(store, 'read');
+      storage.prefetch();
+      expect((await storage.readLeagueModel())?.id).toBe(200);
+      expect(await storage.readUserModel()).toEqual(user);
+      expect(reads.mock.calls.map(([key]) => key).sort()).toEqual([
+        'league_data_key',
+        'user_data_key',
+      ]);
+    });
+
+    it('keeps its place in the queue: a write made after it is what the next read sees', async () => {
+      store.values.set('user_data_key', JSON.stringify(user));
+      storage.prefetch();
+      void storage.deleteUserModel();
+      expect(await storage.readUserModel()).toBeUndefined();
+    });
+
+    it('leaves a record it could not read to the read itself, which asks the store again', async () => {
+      store.values.set('user_data_key', JSON.stringify(user));
+      store.failRead = new Error('IndexedDB is busy');
+      storage.prefetch();
+      await expect(storage.readLeagueModel()).rejects.toThrow('IndexedDB is busy');
+      store.failRead = undefined;
+      expect(await storage.readUserModel()).toEqual(user);
+    });
+  });
+
+  describe('a read outside the queue', () => {
+    /** Holds every write and removal until released. */
+    function holdChanges() {
+      const held: (() => void)[] = [];
+      const hold =
+        <A extends unknown[]>(op: (...args: A) => Promise<void>) =>
+        (...args: A) =>
+          new Promise<void>((resolve) => held.push(() => resolve(op(...args))));
+      store.write = hold(store.write.bind(store));
+      store.delete = hold(store.delete.bind(store));
+      store.deleteAll = hold(store.deleteAll.bind(store));
+      return () => held.splice(0).forEach((release) => release());
+    }
+    const settled = async (p: Promise<unknown>) => {
+      let done = false;
+      void p.then(() => (done = true));
+      await new Promise((r) => setTimeout(r, 30));
+      return done;
+    };
+
+    it('answers a known record at once while other records are being written', async () => {
+      await storage.saveUserModel(user);
+      const release = holdChanges();
+      void storage.saveLeagueModel(LeagueModel.create({ id: 200, title: 'B', description: '' }));
+      const read = storage.readUserModel();
+      expect(await settled(read)).toBe(true);
+      expect(await read).toEqual(user);
+      release();
+    });
+
+    it.each([
+      ['a write of it', () => storage.saveUserModel({ ...user, userId: 'u-2' }), 'u-2'],
+      ['its removal', () => storage.deleteUserModel(), undefined],
+      ['a wipe', () => storage.deleteAll(), undefined],
+    ])('waits for %s issued before it', async (_name, change, userId) => {
+      await storage.saveUserModel(user);
+      const release = holdChanges();
+      void change();
+      const read = storage.readUserModel();
+      expect(await settled(read)).toBe(false);
+      release();
+      await new Promise((r) => setTimeout(r, 20));
+      release();
+      expect((await read)?.userId).toBe(userId);
+    });
+
+    it('leaves an unreadable known record to the queue, which removes it', async () => {
+      store.values.set('user_data_key', '{"userId":');
+      storage.prefetch();
+      await storage.readLeagueModel();
+      expect(await storage.readUserModel()).toBeUndefined();
+      expect(store.values.has('user_data_key')).toBe(false);
+    });
+  });
+
   it('never logs a stored secret', async () => {
     store.values.set('user_data_key', '{"userId":"u","tokenData":{"token":"secret-token"}}');
     await storage.readUserModel();

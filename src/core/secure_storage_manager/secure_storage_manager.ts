@@ -29,7 +29,8 @@ type Keys = typeof SECURE_STORAGE_KEYS;
 /**
  * Typed access to the secure store. Every operation goes through one queue, so writes
  * land in the order they were made and a read sees every write issued before it, even
- * the removals that callers start without waiting for them.
+ * the removals that callers start without waiting for them. A read of a record already in
+ * memory that no write, removal or wipe is changing is answered at once, outside the queue.
  *
  * A stored record that can no longer be read (not JSON, or not the record's shape)
  * counts as absent: it is deleted, so one bad record cannot fail every later start.
@@ -62,8 +63,22 @@ export class SecureStorageManager {
     return next;
   }
 
+  /** Writes and removals issued and not yet done, by key; a wipe counts for every key. */
+  readonly #changing = new Map<string, number>();
+  #wiping = 0;
+
+  /** Runs a change of `key` in the queue, counted as under way until it is done. */
+  #change(key: string, op: () => Promise<void>): Promise<void> {
+    this.#changing.set(key, (this.#changing.get(key) ?? 0) + 1);
+    return this.#run(op).finally(() => {
+      const left = this.#changing.get(key)! - 1;
+      if (left === 0) this.#changing.delete(key);
+      else this.#changing.set(key, left);
+    });
+  }
+
   #write(key: string, value: string): Promise<void> {
-    return this.#run(async () => {
+    return this.#change(key, async () => {
       this.#cache.delete(key);
       await this.store.write(key, value);
       this.#cache.set(key, value);
@@ -71,7 +86,7 @@ export class SecureStorageManager {
   }
 
   #remove(key: string): Promise<void> {
-    return this.#run(async () => {
+    return this.#change(key, async () => {
       this.#cache.delete(key);
       await this.store.delete(key);
       this.#cache.set(key, null);
@@ -85,16 +100,28 @@ export class SecureStorageManager {
     return text;
   }
 
+  #parse<T>(text: string | null, model: ModelKit<T, unknown>): T | undefined {
+    if (text === null) return undefined;
+    const json: unknown = JSON.parse(text);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new NotAnObject();
+    }
+    return model.fromJson(json);
+  }
+
   #read<T>(key: string, model: ModelKit<T, unknown>): Promise<T | undefined> {
+    // What is known and not being changed is given at once: queued, a read of the user for a
+    // request's token waited for the start's writes of other records.
+    if (this.#wiping === 0 && !this.#changing.has(key) && this.#cache.has(key)) {
+      try {
+        return Promise.resolve(this.#parse(this.#cache.get(key)!, model));
+      } catch {
+        // An unreadable record goes through the queue, which removes it.
+      }
+    }
     return this.#run(async () => {
       try {
-        const text = await this.#text(key);
-        if (text === null) return undefined;
-        const json: unknown = JSON.parse(text);
-        if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-          throw new NotAnObject();
-        }
-        return model.fromJson(json);
+        return this.#parse(await this.#text(key), model);
       } catch (error) {
         // A failing store is the caller's business; only an unreadable record is dropped.
         if (!(
@@ -184,11 +211,24 @@ export class SecureStorageManager {
     await this.#remove(this.keys.teamColor);
   }
 
+  /**
+   * Reads into memory, together, the records the start looks at first: the stored league (the
+   * splash's choice) and the user (every request's token). Read on their own, they waited on
+   * the store while the first pages were being built, and the league's first requests waited
+   * with them. A failure is left to the reads themselves, which ask the store again.
+   */
+  prefetch(): void {
+    void this.#run(() =>
+      Promise.allSettled([this.#text(this.keys.league), this.#text(this.keys.user)]),
+    );
+  }
+
   /** Wipes every key, as on the first run after installation. */
   deleteAll(): Promise<void> {
+    this.#wiping++;
     return this.#run(async () => {
       this.#cache.clear();
       await this.store.deleteAll();
-    });
+    }).finally(() => this.#wiping--);
   }
 }
