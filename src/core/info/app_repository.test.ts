@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '@/core/logger/app_logger';
 import { AppRepository } from './app_repository';
 import { SecureStorageManager } from '@/core/secure_storage_manager/secure_storage_manager';
 import { FakeSecureStore } from '@/core/platform/fake_secure_store';
@@ -64,6 +65,40 @@ describe('AppRepository', () => {
     await start;
     await repo.switchLeague(100);
     expect(told).toHaveLength(1);
+  });
+
+  describe('a start does not wait for the store to keep its league', () => {
+    class HeldStore extends FakeSecureStore {
+      release: () => void = () => {};
+      failure: Error | undefined;
+      override write(key: string, value: string): Promise<void> {
+        if (this.failure) return Promise.reject(this.failure);
+        return new Promise((resolve) => {
+          this.release = () => resolve(super.write(key, value));
+        });
+      }
+    }
+
+    it('shows the league while the write is under way; later reads see what was written', async () => {
+      const store = new HeldStore();
+      storage = new SecureStorageManager(store);
+      repo = new AppRepository(api.asClient(), storage);
+      await repo.init(200);
+      expect(repo.selectedLeague.id).toBe(200);
+      const read = storage.readLeagueModel();
+      store.release();
+      expect((await read)?.id).toBe(200);
+    });
+
+    it('completes when the write fails, and logs it', async () => {
+      const store = new HeldStore();
+      store.failure = new Error('disk full');
+      const errors = vi.spyOn(logger, 'error').mockImplementation(() => {});
+      repo = new AppRepository(api.asClient(), new SecureStorageManager(store));
+      await expect(repo.init(200)).resolves.toBeUndefined();
+      expect(repo.activeSeason.seasonId).toBe(201);
+      await vi.waitFor(() => expect(String(errors.mock.calls[0]?.[0])).toContain('disk full'));
+    });
   });
 
   it('an empty league list changes nothing else', async () => {

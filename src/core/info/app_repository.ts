@@ -3,6 +3,7 @@ import { isTransportError } from '@/core/network/decode';
 import type { RestClient } from '@/core/network/rest_client';
 import type { SecureStorageManager } from '@/core/secure_storage_manager/secure_storage_manager';
 import { Generation } from '@/core/bloc/generation';
+import { logger } from '@/core/logger/app_logger';
 import { LeagueModel } from './models/league_model';
 import { ActiveSeasonModel, type SeasonHistoryModel } from './models/season_models';
 import type { InfoTeamsBySeasonModel } from './models/info_teams_by_season';
@@ -163,8 +164,14 @@ export class AppRepository implements Cache {
       if (this.#generation.isCurrent(token) && (complete || options.keepPartial)) {
         this.#apply(draft);
         // Stored with the rest, so that a failed switch leaves the stored league as it was.
-        if (options.store && draft.selectedLeague)
-          await this.storage.saveLeagueModel(draft.selectedLeague);
+        if (options.store && draft.selectedLeague) {
+          const saved = this.storage.saveLeagueModel(draft.selectedLeague);
+          // The start shows its league without waiting for the copy on disk (the store's
+          // queue keeps every later read behind it); a store that fails it is only logged.
+          if (options.start)
+            saved.catch((e: unknown) => logger.error(`The league was not stored: ${String(e)}`));
+          else await saved;
+        }
       }
     }
   }
