@@ -26,6 +26,13 @@ function show(first: readonly (typeof live)[]) {
   return { ...view, getCurrentMatches, lifecycle, tick };
 }
 
+it('builds the cards a phone shows in the first frame and the others in the next', async () => {
+  const tour = [1, 2, 3, 4, 5].map((matchId) => calendarMatch({ matchId, status: 'FUTURE' }));
+  show(tour);
+  expect(screen.getAllByTestId('home-current-match')).toHaveLength(2);
+  await vi.waitFor(() => expect(screen.getAllByTestId('home-current-match')).toHaveLength(5));
+});
+
 describe('the current matches strip’s refresh', () => {
   it('replaces the list every minute while the app is in front', async () => {
     const { getCurrentMatches, tick } = show([live]);

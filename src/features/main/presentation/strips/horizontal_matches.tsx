@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { afterNextPaint } from '@/core/utils/when_idle';
 import { useBlocState } from '@/core/bloc/use_bloc';
 import { cssColor } from '@/core/info/primary_color';
 import type { CalendarMatch } from '@/core/network/models/calendar/calendar_match_model';
@@ -101,6 +102,22 @@ export function PastMatchesBoxNew({
   );
 }
 
+/**
+ * Cards in the strip's first frame: a phone shows one and the edge of the next, whatever its
+ * width. The others come in the frame after, so that the start's first content builds, lays
+ * out and paints two cards rather than every match of the tour.
+ */
+const FIRST_FRAME_CARDS = 2;
+
+function useCardsShown(count: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(
+    () => (all ? undefined : afterNextPaint(() => startTransition(() => setAll(true)))),
+    [all],
+  );
+  return all ? count : Math.min(count, FIRST_FRAME_CARDS);
+}
+
 /** The strip's list, refreshed every minute from the first non-empty list it was given. */
 export function HorizontalMatches({
   getCurrentMatches,
@@ -115,6 +132,7 @@ export function HorizontalMatches({
   const [matches, setMatches] = useState(given);
   const [refreshing] = useState(given.length > 0);
   useStripRefresh(refreshing, async () => setMatches((await getCurrentMatches()).matches));
+  const shown = useCardsShown(matches.length);
   if (matches.length === 0) return null;
   return (
     <div
@@ -123,7 +141,7 @@ export function HorizontalMatches({
       aria-label="Текущие матчи"
       data-testid="home-current-matches"
     >
-      {matches.map((match) => (
+      {matches.slice(0, shown).map((match) => (
         <div role="listitem" key={match.matchId} className={styles.stripItem}>
           <PastMatchesBoxNew
             match={match}
