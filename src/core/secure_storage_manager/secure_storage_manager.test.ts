@@ -232,8 +232,6 @@ describe('SecureStorageManager', () => {
       const read = storage.readUserModel();
       expect(await settled(read)).toBe(false);
       release();
-      await new Promise((r) => setTimeout(r, 20));
-      release();
       expect((await read)?.userId).toBe(userId);
     });
 
