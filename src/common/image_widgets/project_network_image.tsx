@@ -1,4 +1,12 @@
-import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
+import { watchOutOfView } from '@/core/utils/out_of_view';
 import { imageAddress } from './image_address';
 import { ImageStatusError, ProjectCacheManager } from './project_cache_manager';
 import { putDecoded, releaseDecoded, takeDecoded } from './decoded_images';
@@ -40,6 +48,30 @@ export function ProjectNetworkImage({ url, width, height, fit = 'scale-down' }: 
 
 type ImageProps = { address: string; box: CSSProperties; fit: BoxFit; fixedHeight: boolean };
 
+type Loaded = 'not yet' | 'fading' | 'at once';
+
+const imageClass: Readonly<Record<Loaded, string>> = {
+  'not yet': styles.image!,
+  fading: `${styles.image} ${styles.loaded}`,
+  'at once': `${styles.image} ${styles.loaded} ${styles.atOnce}`,
+};
+
+/**
+ * Whether the element was out of view when last seen, as an observer reports it (no layout
+ * is read); unknown counts as in view. A picture that arrives out of view is shown at once:
+ * its fade would be drawn unseen, each fading picture a layer of its own, at every frame of
+ * a flick through pictures that arrive as it goes.
+ */
+function useOutOfView(ref: RefObject<Element | null>, watching: boolean): () => boolean {
+  const out = useRef(false);
+  useEffect(() => {
+    const element = ref.current;
+    if (!watching || !element) return;
+    return watchOutOfView(element, (now) => (out.current = now));
+  }, [ref, watching]);
+  return () => out.current;
+}
+
 function NetworkImage({ address, box, fit, fixedHeight }: ImageProps) {
   const cache = ProjectCacheManager.instance;
   const atOnce = useContext(LoadAtOnce);
@@ -49,7 +81,8 @@ function NetworkImage({ address, box, fit, fixedHeight }: ImageProps) {
   const [src, setSrc] = useState<string | undefined>(cache ? known : address);
   const [failed, setFailed] = useState(false);
   // A picture shown before appears at once, without fading in again.
-  const [loaded, setLoaded] = useState(known !== undefined);
+  const [loaded, setLoaded] = useState<Loaded>(known !== undefined ? 'at once' : 'not yet');
+  const outOfView = useOutOfView(boxRef, loaded === 'not yet');
 
   useEffect(() => {
     const element = boxRef.current;
@@ -99,13 +132,13 @@ function NetworkImage({ address, box, fit, fixedHeight }: ImageProps) {
     <span ref={boxRef} className={styles.box} style={box} data-testid="network-image">
       {src && (
         <img
-          className={loaded ? `${styles.image} ${styles.loaded}` : styles.image}
+          className={imageClass[loaded]}
           style={{ objectFit: fit, height: fixedHeight ? '100%' : 'auto' }}
           src={src}
           alt=""
           loading="lazy"
           decoding="async"
-          onLoad={() => setLoaded(true)}
+          onLoad={() => setLoaded(outOfView() ? 'at once' : 'fading')}
           onError={() => setFailed(true)}
         />
       )}

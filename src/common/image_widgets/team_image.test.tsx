@@ -1,11 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { fireEvent, render as plainRender, screen } from '@testing-library/react';
+import { act, fireEvent, render as plainRender, screen } from '@testing-library/react';
+import {
+  FakeIntersectionObserver,
+  installListTestEnvironment,
+} from '@/test/fakes/fake_intersection_observer';
 import { leagueCache, renderWithServices, testServices } from '@/test/services';
 import { settings } from '@/core/di/settings';
 import { TeamImage } from './team_image';
 import { TeamImageUrl } from './team_image_url';
 import { ProjectNetworkImage } from './project_network_image';
+import styles from './project_network_image.module.css';
 
 const picture = () => screen.getByTestId('network-image').querySelector('img')!;
 
@@ -46,6 +51,28 @@ describe('ProjectNetworkImage', () => {
     expect([box.style.width, box.style.height]).toEqual(['120px', '80px']);
     expect(picture().getAttribute('loading')).toBe('lazy');
     expect(screen.queryByTestId('image-error')).not.toBeInTheDocument();
+  });
+
+  describe('a picture fades in only where it can be seen', () => {
+    let undo: () => void;
+    beforeEach(() => (undo = installListTestEnvironment()));
+    afterEach(() => undo());
+
+    it.each([
+      { when: 'in view', inView: true, fades: true },
+      { when: 'out of view', inView: false, fades: false },
+      { when: 'before it was seen in or out of view', inView: undefined, fades: true },
+    ])('arriving $when, it fades in: $fades', async ({ inView, fades }) => {
+      plainRender(<ProjectNetworkImage url="/news/1.jpg" width={120} height={80} />);
+      const box = screen.getByTestId('network-image');
+      if (inView !== undefined) {
+        await act(async () => undefined);
+        act(() => FakeIntersectionObserver.setInView([box], inView));
+      }
+      fireEvent.load(picture());
+      expect(picture()).toHaveClass(styles.loaded!);
+      expect(picture().classList.contains(styles.atOnce!)).toBe(!fades);
+    });
   });
 
   it('puts the error icon in the same box when the picture fails', () => {

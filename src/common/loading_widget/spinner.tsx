@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { watchOutOfView } from '@/core/utils/out_of_view';
 import styles from './loading_widget.module.css';
 
 /**
@@ -11,13 +12,8 @@ export function Spinner({ size = 40, strokeWidth = 1 }: { size?: number; strokeW
   const ref = useRef<SVGSVGElement>(null);
   useEffect(() => {
     const element = ref.current;
-    if (!element || typeof IntersectionObserver !== 'function') return;
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries.at(-1);
-      if (entry) element.toggleAttribute('data-still', !entry.isIntersecting);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    if (!element) return;
+    return watchOutOfView(element, (out) => element.toggleAttribute('data-still', out));
   }, []);
   return (
     <svg
