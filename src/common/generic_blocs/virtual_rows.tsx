@@ -108,6 +108,11 @@ export function VirtualRows({
   }, [getScrollElement, scroller, margin, count]);
 
   useRowsBuiltAhead(virtualizer, scroller, kept, setKept);
+  // Kept rows let go at a jump are forgotten: kept on, they would all come back at once, in
+  // one long build, as soon as a scroll brought the drawn rows next to them again.
+  const drawn = virtualizer.getVirtualItems();
+  if (kept && !drawn.some((item) => item.index >= kept.start && item.index <= kept.end))
+    setKept(null);
 
   const row = (index: number) => (
     <>
