@@ -76,7 +76,8 @@ test('a day tapped in the week strip frames it and reloads that day’s matches'
   const days = h.getByRole('group', { name: 'Дни недели' }).getByRole('button');
   const framed = h.getByRole('group', { name: 'Дни недели' }).locator('[aria-pressed="true"]');
   const todayTestId = await framed.getAttribute('data-testid');
-  const other = days.filter({ hasNot: page.locator('[aria-pressed="true"]') }).first();
+  // Any day but the framed one, whichever day of the week today is.
+  const other = days.and(page.locator('[aria-pressed="false"]')).first();
   const otherTestId = (await other.getAttribute('data-testid'))!;
   const before = (await requests('/api/v1/center/calendar/match/byDate')).length;
   await other.click();

@@ -79,7 +79,9 @@ test('a month and a day of the calendar strip', async ({ page }) => {
   await openMatchCenter(page);
   const month = page.getByTestId('calendar-month');
   const before = await month.innerText();
-  await page.getByTestId('calendar-month-back').click();
+  // Months do not wrap over the year: in January the strip goes on to February instead.
+  const back = page.getByTestId('calendar-month-back');
+  await ((await back.isEnabled()) ? back : page.getByTestId('calendar-month-next')).click();
   await expect(month).not.toHaveText(before);
   const byMonth = await requests('/api/v1/center/calendar/date/byMouth');
   expect(byMonth.length).toBeGreaterThanOrEqual(2);

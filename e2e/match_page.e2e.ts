@@ -357,8 +357,9 @@ test('an added-time goal minute stays inside its box, clear of the ball', async 
       (await box.boundingBox())!,
       (await goal.locator('span[aria-hidden="true"]').boundingBox())!,
     ];
-    if (side === 'home-goals') expect(m.x + m.width).toBeLessThanOrEqual(ball.x);
-    else expect(m.x).toBeGreaterThanOrEqual(ball.x + ball.width);
+    // Within half a pixel: a text's width is fractional, and its box and the ball's round apart.
+    if (side === 'home-goals') expect(m.x + m.width).toBeLessThanOrEqual(ball.x + 0.5);
+    else expect(m.x).toBeGreaterThanOrEqual(ball.x + ball.width - 0.5);
   }
   await page.getByTestId('home-goals').scrollIntoViewIfNeeded();
   await keepScreenshot(page, 'match-goal-minutes');

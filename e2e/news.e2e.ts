@@ -155,7 +155,11 @@ test('an article shows its pictures and opens its links outside the app', async 
     if (chosen) break;
   }
   expect(chosen, 'an article of the first page with a link and a picture').toBeDefined();
-  await page.context().route('https://**/*', (route) => route.fulfill({ status: 200, body: 'ok' }));
+  // Sites outside the app answer here: the machine may have no way out.
+  await page.context().route(
+    (url) => !['localhost', '127.0.0.1'].includes(url.hostname),
+    (route) => route.fulfill({ status: 200, body: 'ok' }),
+  );
   await openNews(page);
   await page.getByRole('button', { name: chosen!.title!, exact: true }).first().click();
   const article = page.getByTestId('news-detail-page');
