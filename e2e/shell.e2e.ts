@@ -64,7 +64,10 @@ test('back closes an open sheet before anything else, then returns to the first 
 }) => {
   await openHome(page);
   await tab(page, 'tab-more').click();
-  await page.getByRole('button', { name: /Сменить лигу/ }).click();
+  // The "Еще" page's own pill: the home tab's stays in the page, hidden, once the tab is left.
+  await visibleRoute(page, 'MoreRoute')
+    .getByRole('button', { name: /Сменить лигу/ })
+    .click();
   await expect(page.getByText('Выберите лигу')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Выберите лигу')).toBeHidden();
@@ -101,7 +104,10 @@ test('a league switch recolours the app and the bar’s league icon', async ({ p
 
 async function switchToFirstLeague(page: Page) {
   await tab(page, 'tab-more').click();
-  await page.getByRole('button', { name: /Сменить лигу/ }).click();
+  // The "Еще" page's own pill: the home tab's stays in the page, hidden, once the tab is left.
+  await visibleRoute(page, 'MoreRoute')
+    .getByRole('button', { name: /Сменить лигу/ })
+    .click();
   await page.getByRole('button', { name: 'Первая лига' }).click();
 }
 
