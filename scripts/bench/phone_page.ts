@@ -56,8 +56,8 @@ export async function returningStart({ page, cdp }: PhonePage, url: string): Pro
   await page.goto(url);
   await page.waitForFunction(shown, undefined, { timeout: 30_000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.reload();
-  await page.waitForFunction(shown, undefined, { timeout: 60_000 });
+  await page.reload({ waitUntil: 'commit' });
+  await untilShown(cdp, shown, 60_000);
   return page.evaluate(() => {
     const at = window.__bench.firstContentAt!;
     return {
@@ -68,6 +68,34 @@ export async function returningStart({ page, cdp }: PhonePage, url: string): Pro
         .map((e) => e.name),
     };
   });
+}
+
+/**
+ * Waits in the page, through the protocol alone, until `shown` holds. Playwright's own waits
+ * put its script into the page first: evaluated on the slowed CPU in the middle of a start,
+ * it would be timed as the page's own work.
+ */
+async function untilShown(cdp: CDPSession, shown: () => boolean, timeoutMs: number): Promise<void> {
+  const polled = cdp.send('Runtime.evaluate', {
+    expression: `new Promise((resolve) => {
+      const shown = ${shown.toString()};
+      // Until the page's probes are in, it is not shown either.
+      const holds = () => { try { return shown(); } catch { return false; } };
+      const check = () => (holds() ? resolve(true) : setTimeout(check, 100));
+      check();
+    })`,
+    awaitPromise: true,
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the first content never showed')), timeoutMs);
+  });
+  try {
+    const { exceptionDetails } = await Promise.race([polled, late]);
+    if (exceptionDetails) throw new Error(`the wait failed in the page: ${exceptionDetails.text}`);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const gzipped = new Map<string, number>();
