@@ -200,7 +200,10 @@ test('the back arrow from the club choice returns to the welcome page with the l
   await page.getByTestId('league-tile-0').click();
   await expect(route(page, 'RegistrationSelectClubRoute')).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
-  await expect(page.getByText('Выберите лигу')).toBeVisible();
+  // A quick back finds the sheet of the league tap still closing as the new one opens.
+  const sheetTitle = page.getByText('Выберите лигу');
+  await expect(sheetTitle).toHaveCount(1);
+  await expect(sheetTitle).toBeVisible();
 });
 
 test.describe(() => {
