@@ -86,6 +86,8 @@ async function untilShown(cdp: CDPSession, shown: () => boolean, timeoutMs: numb
     })`,
     awaitPromise: true,
   });
+  // Past the time-out the page is closed under it: that rejection is nobody's.
+  polled.catch(() => undefined);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('the first content never showed')), timeoutMs);
