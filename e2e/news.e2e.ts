@@ -161,7 +161,12 @@ test('an article shows its pictures and opens its links outside the app', async 
     (route) => route.fulfill({ status: 200, body: 'ok' }),
   );
   await openNews(page);
-  await page.getByRole('button', { name: chosen!.title!, exact: true }).first().click();
+  // The news tab's own card: the home page's news, hidden under it, may show the same one.
+  await page
+    .getByTestId('news-page')
+    .getByRole('button', { name: chosen!.title!, exact: true })
+    .first()
+    .click();
   const article = page.getByTestId('news-detail-page');
   await expect(article.getByRole('heading', { name: chosen!.title! })).toBeVisible();
   const inline = article.locator('[data-testid="news-info-box"] img');
@@ -197,7 +202,11 @@ test.describe('hostile articles', () => {
     const ids = [...hostile.mainNews, ...hostile.news].map((n) => n.id);
     expect(ids).toEqual(expect.arrayContaining([100901, 100902]));
     for (const item of [...hostile.mainNews, ...hostile.news]) {
-      await page.getByRole('button', { name: item.title!, exact: true }).first().click();
+      await page
+        .getByTestId('news-page')
+        .getByRole('button', { name: item.title!, exact: true })
+        .first()
+        .click();
       const article = page.getByTestId('news-detail-page');
       await expect(article.getByRole('heading', { name: item.title! })).toBeVisible();
       await expect(article.locator('script, iframe, svg[width="10"], form, [onerror]')).toHaveCount(
