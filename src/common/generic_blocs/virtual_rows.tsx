@@ -145,7 +145,7 @@ export function VirtualRows({
       data-testid={testId}
     >
       <LoadAtOnce value>
-        {virtualizer.getVirtualItems().map((item) => (
+        {drawn.map((item) => (
           <div
             key={item.key}
             ref={virtualizer.measureElement}
