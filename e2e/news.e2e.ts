@@ -34,6 +34,9 @@ async function openNews(page: Page, leagueId = 100) {
 
 const list = (page: Page) => page.getByTestId('news-list');
 const overlay = (page: Page) => page.getByTestId('search-overlay');
+/** The news tab's own card: the home page's news, hidden under the tab, may show the same one. */
+const newsCard = (page: Page, title: string) =>
+  page.getByTestId('news-page').getByRole('button', { name: title, exact: true }).first();
 const injected = (page: Page) =>
   page.evaluate(() => (window as { __newsInjected?: unknown }).__newsInjected);
 
@@ -161,12 +164,7 @@ test('an article shows its pictures and opens its links outside the app', async 
     (route) => route.fulfill({ status: 200, body: 'ok' }),
   );
   await openNews(page);
-  // The news tab's own card: the home page's news, hidden under it, may show the same one.
-  await page
-    .getByTestId('news-page')
-    .getByRole('button', { name: chosen!.title!, exact: true })
-    .first()
-    .click();
+  await newsCard(page, chosen!.title!).click();
   const article = page.getByTestId('news-detail-page');
   await expect(article.getByRole('heading', { name: chosen!.title! })).toBeVisible();
   const inline = article.locator('[data-testid="news-info-box"] img');
@@ -202,11 +200,7 @@ test.describe('hostile articles', () => {
     const ids = [...hostile.mainNews, ...hostile.news].map((n) => n.id);
     expect(ids).toEqual(expect.arrayContaining([100901, 100902]));
     for (const item of [...hostile.mainNews, ...hostile.news]) {
-      await page
-        .getByTestId('news-page')
-        .getByRole('button', { name: item.title!, exact: true })
-        .first()
-        .click();
+      await newsCard(page, item.title!).click();
       const article = page.getByTestId('news-detail-page');
       await expect(article.getByRole('heading', { name: item.title! })).toBeVisible();
       await expect(article.locator('script, iframe, svg[width="10"], form, [onerror]')).toHaveCount(

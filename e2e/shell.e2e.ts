@@ -18,6 +18,9 @@ async function openHome(page: Page, s: object = LEAGUE_100) {
 const tab = (page: Page, testId: string) => page.getByTestId(testId);
 const visibleRoute = (page: Page, name: string) =>
   page.locator(`[data-route="${name}"]:not([hidden])`);
+/** The "Еще" page's own pill: the home tab's stays in the page, hidden, once the tab is left. */
+const morePill = (page: Page) =>
+  visibleRoute(page, 'MoreRoute').getByRole('button', { name: /Сменить лигу/ });
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -64,10 +67,7 @@ test('back closes an open sheet before anything else, then returns to the first 
 }) => {
   await openHome(page);
   await tab(page, 'tab-more').click();
-  // The "Еще" page's own pill: the home tab's stays in the page, hidden, once the tab is left.
-  await visibleRoute(page, 'MoreRoute')
-    .getByRole('button', { name: /Сменить лигу/ })
-    .click();
+  await morePill(page).click();
   await expect(page.getByText('Выберите лигу')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Выберите лигу')).toBeHidden();
@@ -104,10 +104,7 @@ test('a league switch recolours the app and the bar’s league icon', async ({ p
 
 async function switchToFirstLeague(page: Page) {
   await tab(page, 'tab-more').click();
-  // The "Еще" page's own pill: the home tab's stays in the page, hidden, once the tab is left.
-  await visibleRoute(page, 'MoreRoute')
-    .getByRole('button', { name: /Сменить лигу/ })
-    .click();
+  await morePill(page).click();
   await page.getByRole('button', { name: 'Первая лига' }).click();
 }
 
