@@ -162,6 +162,24 @@ describe('ProjectCacheManager', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('writes the order of use only once the page is idle, in one write for every hit before it', async () => {
+    const { cache: store, manager, holdIdle, releaseIdle } = setUp();
+    const cache = manager();
+    for (const n of [1, 2, 3]) await cache.getFile(picture(n));
+    await cache.flush();
+    const put = vi.spyOn(store, 'put');
+    holdIdle();
+    // A flick back over kept pictures: each is a hit.
+    for (const n of [2, 1, 3, 1]) await cache.getFile(picture(n));
+    await Promise.resolve();
+    expect(put).not.toHaveBeenCalled();
+    releaseIdle();
+    await cache.flush();
+    expect(put.mock.calls.map(([url]) => url)).toEqual([INDEX]);
+    const order = JSON.parse(store.entries.get(INDEX)!.body) as [string, number][];
+    expect(order.map(([url]) => url)).toEqual([picture(2), picture(3), picture(1)]);
+  });
+
   it('downloads a picture asked for twice at once only once', async () => {
     const { fetch, manager } = setUp();
     const cache = manager();

@@ -1,4 +1,4 @@
-import { whenIdle } from '@/core/utils/when_idle';
+import { whenStill } from '@/core/utils/when_idle';
 
 type CacheConfig = Readonly<{
   /** The name of the Cache Storage cache; its index is stored under it too. */
@@ -31,11 +31,11 @@ type Dependencies = Readonly<{
   now: () => number;
   /** Where the index is kept inside the cache (Cache Storage keys are http(s) URLs). */
   indexUrl: string;
-  /** Runs a store of a downloaded picture when the page has time for it. */
+  /** Runs a store of a downloaded picture, or a write of the index, when the page has time for it. */
   whenIdle: (work: () => void) => void;
 }>;
 
-/** A picture downloaded in a scroll is stored once the scroll leaves time, or after this. */
+/** A picture downloaded in a scroll is stored once the scroll has stopped, or after this. */
 const STORE_TIMEOUT_MS = 3_000;
 
 type Opened = { cache: Cache; index: Map<string, number> };
@@ -57,7 +57,7 @@ export class ProjectCacheManager {
         fetch: (url) => fetch(url),
         now: () => Date.now(),
         indexUrl: new URL(`/${projectCacheConfig.key}.json`, location.origin).href,
-        whenIdle: (work) => whenIdle(work, STORE_TIMEOUT_MS),
+        whenIdle: (work) => whenStill(work, STORE_TIMEOUT_MS),
       });
     }
     return ProjectCacheManager.#instance;
@@ -183,16 +183,23 @@ export class ProjectCacheManager {
     return this.#opened;
   }
 
-  /** Writes are coalesced: a burst of hits on a screen writes the index once or twice. */
+  /**
+   * Writes wait for the page to have time, and every change made meanwhile goes into the one
+   * write: a flick back over kept pictures reorders the index at every row, and each write
+   * serialises the whole index on the page's thread. An index lost with the page costs only
+   * the order of use, or a picture stored since, which the next run fetches again.
+   */
   #writeIndex(cache: Cache, index: Map<string, number>): Promise<void> {
-    this.#queuedWrite ??= this.#lastWrite.then(async () => {
-      this.#queuedWrite = undefined;
-      const body = JSON.stringify([...index]);
-      await cache.put(
-        this.deps.indexUrl,
-        new Response(body, { headers: { 'Content-Type': 'application/json' } }),
-      );
-    });
+    this.#queuedWrite ??= this.#lastWrite
+      .then(() => new Promise<void>((idle) => this.deps.whenIdle(idle)))
+      .then(async () => {
+        this.#queuedWrite = undefined;
+        const body = JSON.stringify([...index]);
+        await cache.put(
+          this.deps.indexUrl,
+          new Response(body, { headers: { 'Content-Type': 'application/json' } }),
+        );
+      });
     const write = this.#queuedWrite;
     this.#lastWrite = write.catch(() => undefined);
     return this.#lastWrite;

@@ -11,6 +11,47 @@ export function whenIdle(work: () => void, timeout: number): () => void {
   return () => clearTimeout(id);
 }
 
+/** How long no scroll must have moved anything before the page counts as still. */
+export const STILL_MS = 300;
+
+let lastScrollAt = Number.NEGATIVE_INFINITY;
+let watchingScrolls = false;
+
+/**
+ * Runs `work` once nothing has scrolled for a moment and the page is then idle, or after
+ * `timeout` ms at the latest; returns the way to cancel it. Idle callbacks also come in the
+ * slack between the frames of a flick, where work that takes a few milliseconds pushes the
+ * next frame late: work that can wait for the end of a scroll waits here.
+ */
+export function whenStill(work: () => void, timeout: number): () => void {
+  if (!watchingScrolls && typeof document !== 'undefined') {
+    watchingScrolls = true;
+    // Scroll events do not bubble: caught on the way down, they tell of every scroller.
+    document.addEventListener('scroll', () => (lastScrollAt = performance.now()), {
+      capture: true,
+      passive: true,
+    });
+  }
+  const deadline = performance.now() + timeout;
+  let cancel = () => {};
+  const stillFor = () => performance.now() - lastScrollAt;
+  const check = () => {
+    const left = deadline - performance.now();
+    if (left <= 0) return work();
+    if (stillFor() < STILL_MS) {
+      const timer = setTimeout(check, Math.min(STILL_MS - stillFor(), left));
+      cancel = () => clearTimeout(timer);
+      return;
+    }
+    // A scroll may have begun while the page waited to be idle.
+    const idle = () => (stillFor() < STILL_MS ? check() : work());
+    // An idle callback's time-out of 0 would be none at all.
+    cancel = whenIdle(idle, Math.max(1, left));
+  };
+  check();
+  return () => cancel();
+}
+
 /**
  * Runs `works` once the page is idle, each in a task of its own, one right after another, so
  * that together they make no long task that would hold up a tap; returns the way to cancel
