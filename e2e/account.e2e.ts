@@ -280,7 +280,12 @@ test.describe(() => {
     const fan = DEMO_ACCOUNTS.withoutClub;
     await openSignIn(page);
     await page.getByRole('button', { name: 'Забыли пароль?' }).click();
-    await phoneField(page).pressSequentially(fan.phone.slice(2));
+    // Until the recovery page is in, the sign-in page's own phone field is the only one.
+    const recovery = route(page, 'PasswordRecoveryRoute');
+    await expect(recovery).toBeVisible();
+    await recovery
+      .getByRole('textbox', { name: 'Номер телефона' })
+      .pressSequentially(fan.phone.slice(2));
     await page.getByRole('button', { name: 'Отправить код' }).click();
     await expect(route(page, 'PasswordRecoveryCodeRoute')).toBeVisible();
     await page.getByRole('textbox', { name: 'Код из смс' }).pressSequentially('0000');
