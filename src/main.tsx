@@ -5,6 +5,7 @@ import { registry } from './core/di/registry';
 import { SecureStorageManager } from './core/secure_storage_manager/secure_storage_manager';
 import { prepareStart } from './app/start_up';
 import { VyrApp } from './vyr_app';
+import { StartDecision } from './features/splash/domain/start_decision';
 import { preloadPages } from './app/app_pages';
 import { readScreenWidth } from './common/widget/use_screen_width';
 
@@ -29,6 +30,8 @@ async function main(): Promise<void> {
     const { WidgetGallery } = await import('./dev/widget_gallery');
     return createRoot(root).render(<WidgetGallery services={registry} />);
   }
+  // Before the first render, which is long: a start that goes home sends its requests now.
+  registry.get(StartDecision).begin();
   createRoot(root).render(<VyrApp services={registry} />);
 }
 

@@ -35,6 +35,7 @@ import { VkPlayerRepository } from '@/features/video/data/vk_player_repository';
 import { SurveysRepository } from '@/features/surveys/data/surveys_repository';
 import { MainRepository } from '@/features/main/data/main_repository';
 import { AboutLeagueRepository } from '@/features/about_league/data/about_league_repository';
+import { StartDecision } from '@/features/splash/domain/start_decision';
 
 /**
  * Fills the registry once, in a fixed order, each entry built before the next; a later
@@ -87,7 +88,11 @@ export function addInjection(platform: Platform): void {
       dialogs,
     ),
   );
-  registry.register(AppBloc, new AppBloc(league, appRepository, storage, favourite, dialogs));
+  const app = registry.register(
+    AppBloc,
+    new AppBloc(league, appRepository, storage, favourite, dialogs),
+  );
+  registry.register(StartDecision, new StartDecision(storage, p.preferences, app));
   registry.register(MatchCenterRepository, new MatchCenterRepository(rest));
   const matchRepository = registry.register(MatchRepository, new MatchRepository(rest));
   registry.register(
