@@ -29,6 +29,14 @@ async function seasonMatches(): Promise<Match[]> {
   }
 }
 
+/** Whether the back-end draws the match's line-ups on the pitch: some played matches have none. */
+async function hasPlacement(match: Match): Promise<boolean> {
+  const answer = await api<{ home?: { players?: unknown[] } }>(
+    `/match/teams/placement?leagueId=100&matchId=${match.matchId}`,
+  );
+  return (answer.home?.players?.length ?? 0) > 0;
+}
+
 async function mediaOf(match: Match): Promise<Media[]> {
   const answer = await api<{ media?: Media[] }>(
     `/match/media?leagueId=100&matchId=${match.matchId}`,
@@ -135,10 +143,15 @@ test.describe('with a failing section', () => {
   test.use({ expectedConsoleErrors: [/status of 404/] });
 
   test('a section that failed comes back by "Повторить"', async ({ page }) => {
-    const finished = (await seasonMatches()).filter((m) => m.status === 'END').at(-2)!;
+    // The latest played match that has a pitch drawing to bring back: which ones are played
+    // changes as the demo season goes on.
+    const played = (await seasonMatches()).filter((m) => m.status === 'END').reverse();
+    let finished: Match | undefined;
+    for (const match of played) if (!finished && (await hasPlacement(match))) finished = match;
+    const asked = (await logged('/api/v1/match/teams/placement')).length;
     await fault({ pattern: '/api/v1/match/stats', status: 404 });
     await fault({ pattern: '/api/v1/match/teams/placement', body: 'malformed' });
-    await openMatch(page, finished);
+    await openMatch(page, finished!);
     await page.getByRole('tab', { name: 'Статистика' }).click();
     const failure = page.getByRole('tabpanel', { name: 'Статистика' }).getByTestId('section-error');
     await expect(failure).toContainText('Error BlocCalendarMatches');
@@ -152,7 +165,7 @@ test.describe('with a failing section', () => {
     const pitch = page.getByRole('tabpanel', { name: 'Составы' }).getByTestId('section-error');
     await pitch.getByRole('button', { name: 'Повторить' }).click();
     await expect(page.getByTestId('match-placement')).toBeVisible();
-    expect(await logged('/api/v1/match/teams/placement')).toHaveLength(2);
+    expect(await logged('/api/v1/match/teams/placement')).toHaveLength(asked + 2);
   });
 });
 
