@@ -182,7 +182,8 @@ test('player search by name, club and position, paged', async ({ page }) => {
 
   await field.fill('');
   await search.getByTestId('players-team-menu').click();
-  await page.getByRole('option').nth(1).click();
+  // The club menu's own options: the page can hold another list's too.
+  await page.getByRole('listbox', { name: 'Команда' }).getByRole('option').nth(1).click();
   await expect.poll(async () => (await logged('/api/v1/player')).at(-1)?.query.teamId).toBeTruthy();
   await expect(search.getByTestId('player-card').first()).toBeVisible();
   await keepPictured(page, 'players');
