@@ -83,15 +83,6 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, strictPort: true },
     build: {
       target: 'es2020',
-      // A chunk imported at run time comes with the list of every chunk it leads to, and the
-      // loader adds a preload link for each one missing, walking the whole list on the page's
-      // thread at every import: some 25 ms of a slowed start before its first content. The
-      // browser fetches a chunk's imports as it reads the chunk anyway; the start page's own
-      // chunks keep their links in the page, and a chunk's styles still come with it.
-      modulePreload: {
-        resolveDependencies: (_file, deps, { hostType }) =>
-          hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
-      },
       // The sign-in and password pages' pictures stay files: inlined, they would ride in the
       // start chunk of every start. The backgrounds of the tabs and of the no-connection page
       // stay inlined: they must show at once, and offline.
