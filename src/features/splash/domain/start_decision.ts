@@ -46,7 +46,7 @@ export class StartDecision {
       }
       hasLeague = (await this.storage.readLeagueModel()) !== undefined;
     } catch (error) {
-      logger.error(`Splash: the stored state could not be read: ${String(error)}`);
+      logger.error(`Start: the stored state could not be read: ${String(error)}`);
     }
     // The league's requests go out while home's page is still being built.
     if (hasLeague) this.app.add(AppEvent.preload());
