@@ -2,7 +2,6 @@
 // A4 in the app's bundled Cyrillic font, which it embeds. Run it after changing a text:
 //   npx tsx scripts/make_documents.ts
 import { mkdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
@@ -120,17 +119,17 @@ const documents: Document[] = [
   },
 ];
 
-const require = createRequire(import.meta.url);
-// Inlined: a page set from text has no origin from which it could read a file.
-const font = (subset: string, weight: number) =>
+// Inlined: a page set from text has no origin from which it could read a file. The app's own
+// Manrope files hold every weight, each face fixed at its own.
+const font = (subset: string) =>
   `data:font/woff2;base64,${readFileSync(
-    require.resolve(`@fontsource/manrope/files/manrope-${subset}-${weight}-normal.woff2`),
+    path.join(import.meta.dirname, `../assets/fonts/manrope-${subset}.woff2`),
   ).toString('base64')}`;
 const faces = ['cyrillic', 'latin']
   .flatMap((subset) =>
     [400, 700].map(
       (weight) =>
-        `@font-face { font-family: Doc; src: url("${font(subset, weight)}"); font-weight: ${weight}; }`,
+        `@font-face { font-family: Doc; src: url("${font(subset)}"); font-weight: ${weight}; }`,
     ),
   )
   .join('\n');

@@ -42,7 +42,21 @@ describe('the stylesheets agree with the tokens', () => {
   });
 
   it('the faces asked for ahead are every bundled face, in both alphabets', () => {
-    const bundled = [...read('./theme.css').matchAll(/@fontsource\/(\w+)\/(\w+)-(\d+)\.css/g)];
+    const bundled = [
+      ...read('./fonts.css').matchAll(
+        /font-family: '(\w+)';[^}]*font-weight: (\d+);[^}]*url\('[^']*-(\w+)\.woff2'\)/g,
+      ),
+    ].map(([, family, weight, alphabet]) => ({
+      face: `${weight} ${family!.toLowerCase()}`,
+      alphabet,
+    }));
+    // Each face bundled in both alphabets.
+    const alphabets = (face: string) =>
+      bundled
+        .filter((b) => b.face === face)
+        .map((b) => b.alphabet)
+        .sort();
+    for (const { face } of bundled) expect(alphabets(face), face).toEqual(['cyrillic', 'latin']);
     const asked: string[] = [];
     loadFirstScreenFonts({
       load: (font: string, text: string) => {
@@ -50,7 +64,7 @@ describe('the stylesheets agree with the tokens', () => {
         return Promise.reject(new Error('not in this test'));
       },
     } as unknown as FontFaceSet);
-    const wanted = new Set(bundled.map(([, family, , weight]) => `${weight} ${family}`));
+    const wanted = new Set(bundled.map((b) => b.face));
     const got = new Set(
       asked.map((a) => a.replace(/^(\d+) 16px (\w+) .*$/, '$1 $2').toLowerCase()),
     );
