@@ -42,6 +42,39 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+// The bundled fonts are asked for beside the start's scripts: asked for by the app once the
+// splash is drawn, they came only after all the start's scripts had come and run, and the
+// first screen's text waited for them.
+function preloadFonts(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        return Object.keys(bundle ?? {})
+          .filter((file) => file.endsWith('.woff2'))
+          .sort()
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `${base}${file}`,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 // An e2e build on other ports than .env.e2e's, so that two checkouts can test side by side;
 // Vite lets the process environment win over the .env files.
 function e2ePorts(mode: string): void {
@@ -57,7 +90,7 @@ export default defineConfig(({ mode }) => {
   e2ePorts(mode);
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), contentSecurityPolicy(env), preloadFonts()],
     resolve: {
       alias: {
         // Imports across folders read from the source root; the assets made for the app stand

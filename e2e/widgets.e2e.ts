@@ -29,6 +29,26 @@ test('the widgets follow the selected league and bundle their fonts', async ({ p
     document.fonts.check('400 12px Manrope', 'Матч 2:1'),
   ]);
   expect(fonts).toEqual([true, true]);
+  // The page asks for every bundled font file ahead, and for nothing its faces don't use.
+  const files = await page.evaluate(() => {
+    const faces = Array.from(document.styleSheets).flatMap((sheet) =>
+      Array.from(sheet.cssRules)
+        .filter((rule) => rule instanceof CSSFontFaceRule)
+        .map(
+          (rule) =>
+            new URL(
+              /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))![1]!,
+              sheet.href ?? location.href,
+            ).href,
+        ),
+    );
+    const preloaded = Array.from(
+      document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]'),
+    );
+    return { faces: [...new Set(faces)].sort(), preloaded: preloaded.map((l) => l.href).sort() };
+  });
+  expect(files.faces).toHaveLength(4);
+  expect(files.preloaded).toEqual(files.faces);
   await showSection(page, 'buttons', 'widgets-buttons-league-100');
 
   await page.getByTestId('gallery-league-200').click();
