@@ -44,7 +44,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
 
 // The bundled fonts are asked for beside the start's scripts: asked for by the app once the
 // splash is drawn, they came only after all the start's scripts had come and run, and the
-// first screen's text waited for them.
+// first screen's text waited for them. The files of the letters few texts have ("-other")
+// are left to the browser, which fetches one only for a text that needs it.
 function preloadFonts(): Plugin {
   let base = '/';
   return {
@@ -57,7 +58,7 @@ function preloadFonts(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         return Object.keys(bundle ?? {})
-          .filter((file) => file.endsWith('.woff2'))
+          .filter((file) => file.endsWith('.woff2') && !file.includes('-other-'))
           .sort()
           .map((file) => ({
             tag: 'link',

@@ -29,7 +29,7 @@ test('the widgets follow the selected league and bundle their fonts', async ({ p
     document.fonts.check('400 12px Manrope', 'Матч 2:1'),
   ]);
   expect(fonts).toEqual([true, true]);
-  // The page asks for every bundled font file ahead, and for nothing its faces don't use.
+  // The page asks ahead for the font files of Russian and English texts, and for no other.
   const files = await page.evaluate(() => {
     const faces = Array.from(document.styleSheets).flatMap((sheet) =>
       Array.from(sheet.cssRules)
@@ -47,8 +47,18 @@ test('the widgets follow the selected league and bundle their fonts', async ({ p
     );
     return { faces: [...new Set(faces)].sort(), preloaded: preloaded.map((l) => l.href).sort() };
   });
-  expect(files.faces).toHaveLength(4);
-  expect(files.preloaded).toEqual(files.faces);
+  expect(files.faces).toHaveLength(8);
+  expect(files.preloaded).toEqual(files.faces.filter((file) => !file.includes('-other-')));
+  expect(files.preloaded).toHaveLength(4);
+  // The other letters of both alphabets still come in the app's fonts, once a text has them.
+  const others = await page.evaluate(async () =>
+    Promise.all(
+      ['Ђ', 'é'].map(
+        async (letter) => (await document.fonts.load('700 16px Unbounded', letter)).length,
+      ),
+    ),
+  );
+  expect(others).toEqual([1, 1]);
   await showSection(page, 'buttons', 'widgets-buttons-league-100');
 
   await page.getByTestId('gallery-league-200').click();

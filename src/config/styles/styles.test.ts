@@ -44,7 +44,7 @@ describe('the stylesheets agree with the tokens', () => {
   it('the faces asked for ahead are every bundled face, in both alphabets', () => {
     const bundled = [
       ...read('./fonts.css').matchAll(
-        /font-family: '(\w+)';[^}]*font-weight: (\d+);[^}]*url\('[^']*-(\w+)\.woff2'\)/g,
+        /font-family: '(\w+)';[^}]*font-weight: (\d+);[^}]*url\('[^']*fonts\/\w+-(\w+)[^']*\.woff2'\)/g,
       ),
     ].map(([, family, weight, alphabet]) => ({
       face: `${weight} ${family!.toLowerCase()}`,
@@ -52,10 +52,7 @@ describe('the stylesheets agree with the tokens', () => {
     }));
     // Each face bundled in both alphabets.
     const alphabets = (face: string) =>
-      bundled
-        .filter((b) => b.face === face)
-        .map((b) => b.alphabet)
-        .sort();
+      [...new Set(bundled.filter((b) => b.face === face).map((b) => b.alphabet))].sort();
     for (const { face } of bundled) expect(alphabets(face), face).toEqual(['cyrillic', 'latin']);
     const asked: string[] = [];
     loadFirstScreenFonts({
